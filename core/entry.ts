@@ -1,0 +1,2 @@
+// The router reads the route table from `routes/` (set in app.json).
+import 'expo-router/entry';

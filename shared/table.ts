@@ -1,0 +1,82 @@
+import { z } from 'zod';
+
+/** One problem found in a table file, with the path into its `data`. */
+export interface TableIssue {
+  path: (string | number)[];
+  message: string;
+}
+
+export class TableValidationError extends Error {
+  readonly table: string;
+  readonly issues: TableIssue[];
+
+  constructor(table: string, issues: TableIssue[]) {
+    const lines = issues.map((i) => `  at ${formatPath(i.path)}: ${i.message}`);
+    super(`Table "${table}" is invalid (${issues.length} issue(s)):\n${lines.join('\n')}`);
+    this.name = 'TableValidationError';
+    this.table = table;
+    this.issues = issues;
+  }
+}
+
+export interface TableFile {
+  $schema?: string;
+  data: unknown;
+}
+
+function formatPath(path: (string | number)[]): string {
+  if (path.length === 0) return 'data';
+  return 'data' + path.map((p) => (typeof p === 'number' ? `[${p}]` : `.${p}`)).join('');
+}
+
+function flattenIssues(issues: readonly z.core.$ZodIssue[]): TableIssue[] {
+  return issues.map((i) => ({
+    path: i.path.map((p) => (typeof p === 'symbol' ? String(p) : p)),
+    message: i.message,
+  }));
+}
+
+const loaded = new Map<string, unknown>();
+
+/**
+ * Validates a table file once and memoises the result for the life of the process.
+ * A failing table throws: a malformed built-in table must stop the start, not show wrong content.
+ */
+export function loadTable<S extends z.ZodType>(name: string, schema: S, file: TableFile): z.output<S> {
+  if (loaded.has(name)) return loaded.get(name) as z.output<S>;
+  const result = schema.safeParse(file.data);
+  if (!result.success) throw new TableValidationError(name, flattenIssues(result.error.issues));
+  loaded.set(name, result.data);
+  return result.data;
+}
+
+/** Same rules as `loadTable` without the memo; for tests and tools. */
+export function validateTable<S extends z.ZodType>(name: string, schema: S, file: TableFile): z.output<S> {
+  const result = schema.safeParse(file.data);
+  if (!result.success) throw new TableValidationError(name, flattenIssues(result.error.issues));
+  return result.data;
+}
+
+export const CATCHALL_MESSAGE = 'Invalid input: must match catchall schema';
+
+/**
+ * A map whose keys must match `keyPattern`; a bad key is reported at that key with the
+ * catchall message, and every value is still checked.
+ */
+export function patternMap<V extends z.ZodType>(keyPattern: RegExp, value: V) {
+  return z.record(z.string(), value).superRefine(
+    (map, ctx) => {
+      for (const key of Object.keys(map)) {
+        if (!keyPattern.test(key)) {
+          ctx.addIssue({ code: 'custom', path: [key], message: CATCHALL_MESSAGE });
+        }
+      }
+    },
+    // Keys are checked even when some values already failed, so every issue is listed.
+    { when: (payload) => isPlainObject(payload.value) },
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
