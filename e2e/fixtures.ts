@@ -1,0 +1,29 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const IGNORED_CONSOLE = [/Download the React DevTools/];
+
+interface Fixtures {
+  /** Console errors and page errors seen so far. */
+  consoleErrors: string[];
+  open: (path: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(msg.text()))) {
+        errors.push(msg.text());
+      }
+    });
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await use(errors);
+  },
+  open: async ({ page }, use) => {
+    await use(async (path: string) => {
+      await page.goto(`${process.env.VESK_BASE_URL}${path}`);
+    });
+  },
+});
+
+export { expect, type Page };

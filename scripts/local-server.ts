@@ -1,0 +1,253 @@
+// The local server: serves what the app fetches over HTTP when no cloud settings are given
+// (media under object-store paths, feeds, donation endpoints, IP location) from the sample
+// fixtures, and optionally the exported web build with an SPA fallback.
+// Loopback only; the port is chosen at start unless one is asked for.
+import { createReadStream, promises as fs } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const here = __dirname;
+export const FIXTURES = path.resolve(here, '..', 'fixtures');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+/** Joins `relative` under `root`; null when the result would leave `root`. */
+export function safeJoin(root: string, relative: string): string | null {
+  if (relative.includes('\0')) return null;
+  const full = path.resolve(root, '.' + path.posix.sep + relative.replace(/\\/g, '/'));
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return full;
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'text/plain; charset=utf-8',
+) {
+  res.writeHead(status, { 'Content-Type': type });
+  res.end(body);
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<boolean> {
+  let stat;
+  try {
+    stat = await fs.stat(file);
+  } catch {
+    return false;
+  }
+  if (!stat.isFile()) return false;
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', ...extraHeaders };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range && (range[1] || range[2])) {
+    let start = range[1] ? Number(range[1]) : stat.size - Number(range[2]);
+    let end = range[1] && range[2] ? Number(range[2]) : stat.size - 1;
+    start = Math.max(0, start);
+    end = Math.min(end, stat.size - 1);
+    if (start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` });
+      res.end();
+      return true;
+    }
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file, { start, end }).pipe(res);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+  return true;
+}
+
+async function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw Object.assign(new Error('body too large'), { status: 413 });
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export interface RouteContext {
+  url: URL;
+  /** The path after the route's prefix, still encoded. */
+  rest: string;
+  body: () => Promise<string>;
+}
+
+export interface LocalRoute {
+  prefix: string;
+  handle: (req: IncomingMessage, res: ServerResponse, ctx: RouteContext) => Promise<unknown>;
+}
+
+/** Routes under /local; features that fetch something add their route here. */
+export const routes: LocalRoute[] = [
+  // Object-store media: /local/storage/<encoded object path>?alt=media
+  {
+    prefix: '/storage/',
+    async handle(req, res, ctx) {
+      if (ctx.url.searchParams.get('alt') !== 'media') return send(res, 400, 'alt=media required');
+      let objectPath: string;
+      try {
+        objectPath = decodeURIComponent(ctx.rest);
+      } catch {
+        return send(res, 400, 'bad path');
+      }
+      const file = safeJoin(path.join(FIXTURES, 'storage'), objectPath);
+      if (!file) return send(res, 400, 'bad path');
+      if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
+    },
+  },
+  // The web site: feeds and pages.
+  {
+    prefix: '/web/',
+    async handle(req, res, ctx) {
+      const file = safeJoin(path.join(FIXTURES, 'web'), ctx.rest);
+      if (!file) return send(res, 400, 'bad path');
+      if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
+    },
+  },
+  {
+    prefix: '/ip-location',
+    async handle(req, res) {
+      const file = path.join(FIXTURES, 'ip-location.json');
+      if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
+    },
+  },
+];
+
+const CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Range',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+const ISOLATION: Record<string, string> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+async function handleLocal(req: IncomingMessage, res: ServerResponse, url: URL): Promise<unknown> {
+  for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    return res.end();
+  }
+  const sub = url.pathname.slice('/local'.length);
+  for (const route of routes) {
+    if (sub === route.prefix || sub.startsWith(route.prefix)) {
+      const rest = sub.slice(route.prefix.length);
+      return route.handle(req, res, { url, rest, body: () => readBody(req) });
+    }
+  }
+  send(res, 404, 'not found');
+}
+
+async function handleDist(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  dist: string,
+): Promise<unknown> {
+  for (const [k, v] of Object.entries(ISOLATION)) res.setHeader(k, v);
+  if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    return send(res, 400, 'bad path');
+  }
+  const file = safeJoin(dist, pathname);
+  if (!file) return send(res, 400, 'bad path');
+  if (await sendFile(req, res, file)) return;
+  if (await sendFile(req, res, path.join(file, 'index.html'))) return;
+  // Deep app paths fall back to the single page; missing assets stay 404.
+  if (path.extname(pathname) === '' && (await sendFile(req, res, path.join(dist, 'index.html')))) {
+    return;
+  }
+  send(res, 404, 'not found');
+}
+
+export interface LocalServer {
+  port: number;
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Starts the server on loopback; port 0 lets the system choose. */
+export function startLocalServer({
+  port = 0,
+  dist = null,
+}: { port?: number; dist?: string | null } = {}): Promise<LocalServer> {
+  const root = dist ? path.resolve(dist) : null;
+  const server = http.createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return send(res, 400, 'bad request');
+    }
+    const work =
+      url.pathname === '/local' || url.pathname.startsWith('/local/')
+        ? handleLocal(req, res, url)
+        : root
+          ? handleDist(req, res, url, root)
+          : Promise.resolve(send(res, 404, 'not found'));
+    work.catch((error: { status?: number }) => {
+      if (!res.headersSent) send(res, error.status ?? 500, 'error');
+      else res.destroy();
+      if (!error.status) console.error('Local server error:', error);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        port: actual,
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
