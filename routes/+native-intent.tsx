@@ -1,0 +1,3 @@
+export function redirectSystemPath({ path }: { path: string; initial: boolean }) {
+  return path;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function BooksRoute() {
+  return <Placeholder route="bible-books" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function DonateCardRoute() {
+  return <Placeholder route="donate-card" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function DonateErrorRoute() {
+  return <Placeholder route="donate-error" />;
+}

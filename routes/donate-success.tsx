@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function DonateSuccessRoute() {
+  return <Placeholder route="donate-success" />;
+}

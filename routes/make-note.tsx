@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function MakeNoteScreenRoute() {
+  return <Placeholder route="make-note" />;
+}

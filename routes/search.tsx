@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function SearchModalRoute() {
+  return <Placeholder route="search" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function DemoTestScreenRoute() {
+  return <Placeholder route="security-onboarding" />;
+}

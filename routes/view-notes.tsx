@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function ViewNotesScreenRoute() {
+  return <Placeholder route="view-notes" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/Placeholder';
+
+export default function WorksheetRoute() {
+  return <Placeholder route="worksheets/[...slug]" />;
+}
