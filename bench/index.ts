@@ -1,0 +1,16 @@
+// Runs every benchmark; each prints its figures against a baseline measured in the same run.
+import { tablesBench } from './tables';
+import type { Bench } from './timing';
+
+const benches: Bench[] = [tablesBench];
+
+async function main() {
+  for (const bench of benches) {
+    await bench.run();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+// Writes shared/data/<name>.schema.json for every registered table from its zod schema.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { registry } from '../shared/tables/registry';
+import { schemaFileText, schemaFilePath } from '../shared/tables/schemaFile';
+
+const root = join(__dirname, '..');
+
+for (const { name, schema } of registry) {
+  writeFileSync(join(root, schemaFilePath(name)), schemaFileText(name, schema));
+  console.log(`wrote ${schemaFilePath(name)}`);
+}
