@@ -14,7 +14,10 @@ const root = join(__dirname, '..');
 export const tablesBench: Bench = {
   name: 'tables',
   run() {
-    const texts = registry.map((t) => ({ ...t, text: readFileSync(join(root, dataFilePath(t.name)), 'utf8') }));
+    const texts = registry.map((t) => ({
+      ...t,
+      text: readFileSync(join(root, dataFilePath(t.name)), 'utf8'),
+    }));
     const bytes = texts.reduce((n, t) => n + t.text.length, 0);
 
     const parseOnly = medianMs(() => {
