@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { loadTable } from '@/shared/table';
+
+import screenshotsFile from './screenshots.json';
+
+/**
+ * Screenshot mode prepares the app to be driven from outside for store screenshots. It is
+ * set by editing `screenshots.json` for a screenshot build; a release keeps it false.
+ */
+export const Screenshots = z.strictObject({ screenshotMode: z.boolean() });
+export type ScreenshotsRecord = z.infer<typeof Screenshots>;
+
+export const screenshots: ScreenshotsRecord = loadTable(
+  'screenshots',
+  Screenshots,
+  screenshotsFile,
+);

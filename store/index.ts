@@ -1,0 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { documentsFs } from '@/core/fileSystem';
+
+import { crashReportEnhancers } from './crashReportEnhancer';
+import { createPersistedStore, serializableCheck } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** The app's one store; creating it starts reading the stored state at once. */
+export const { store, persistor, storage } = createPersistedStore({
+  fs: documentsFs,
+  enhancers: crashReportEnhancers(),
+});
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+/** A store without persistence, for tests: the real slices over an optional preloaded state. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck }),
+  });
+}

@@ -1,0 +1,99 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AccessibilityInfo } from 'react-native';
+
+import type { AppDispatch } from './index';
+
+export type Appearance = 'system' | 'light' | 'dark';
+
+export interface SettingsState {
+  trainingUnlocked: boolean;
+  fontMultiplier: number;
+  questionPlaybackSpeed: number;
+  storyPlaybackSpeed: number;
+  videoPlaybackSpeed: number;
+  lastNotificationOptInAsk: number;
+  numberOfNotificationOptInAsks: number;
+  appearance: Appearance;
+}
+
+export const initialSettingsState: SettingsState = {
+  trainingUnlocked: false,
+  fontMultiplier: 1,
+  questionPlaybackSpeed: 1,
+  storyPlaybackSpeed: 1,
+  videoPlaybackSpeed: 1,
+  lastNotificationOptInAsk: 0,
+  numberOfNotificationOptInAsks: 0,
+  appearance: 'system',
+};
+
+export type PlaybackSpeedType = 'question' | 'story' | 'video';
+
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: initialSettingsState,
+  reducers: {
+    setFontMultiplier(state, action: PayloadAction<number>) {
+      state.fontMultiplier = action.payload > 0 ? action.payload : 1;
+    },
+    setPlaybackSpeed(
+      state,
+      action: PayloadAction<{ type: PlaybackSpeedType | string; value: number }>,
+    ) {
+      const { type, value } = action.payload;
+      if (type === 'question') state.questionPlaybackSpeed = value;
+      else if (type === 'story') state.storyPlaybackSpeed = value;
+      else state.videoPlaybackSpeed = value;
+    },
+    setAppearance(state, action: PayloadAction<Appearance>) {
+      state.appearance = action.payload;
+    },
+    unlockTraining(state) {
+      state.trainingUnlocked = true;
+    },
+    relockTraining(state) {
+      state.trainingUnlocked = false;
+    },
+    resetLastNotificationOptInAsk: {
+      reducer(state, action: PayloadAction<number>) {
+        state.lastNotificationOptInAsk = action.payload;
+      },
+      // The time is taken when the action is made, so the reducer stays pure.
+      prepare: () => ({ payload: Date.now() }),
+    },
+    incrementNotificationOptInAskCounter(state) {
+      state.numberOfNotificationOptInAsks = (state.numberOfNotificationOptInAsks ?? 0) + 1;
+    },
+    resetSettings: () => initialSettingsState,
+  },
+});
+
+export const {
+  setFontMultiplier,
+  setPlaybackSpeed,
+  setAppearance,
+  unlockTraining,
+  relockTraining,
+  resetLastNotificationOptInAsk,
+  incrementNotificationOptInAskCounter,
+  resetSettings,
+} = settingsSlice.actions;
+
+export const settingsReducer = settingsSlice.reducer;
+
+/** The font-size step of the screens: ±0.1, kept to two decimals, announced as a percentage. */
+export function nextFontMultiplier(current: number, direction: 'more' | 'less' | string): number {
+  const raw = direction === 'more' ? current + 0.1 : current - 0.1;
+  return Math.round(raw * 100) / 100;
+}
+
+export function updateFontMultiplier(
+  current: number,
+  direction: 'more' | 'less' | string,
+  dispatch: AppDispatch,
+): number {
+  const next = nextFontMultiplier(current, direction);
+  AccessibilityInfo.announceForAccessibility(`${Math.round(next * 100)}%`);
+  dispatch(setFontMultiplier(next));
+  return next;
+}
