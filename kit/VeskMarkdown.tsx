@@ -1,0 +1,72 @@
+import Markdown from '@ronradtke/react-native-markdown-display';
+import Constants from 'expo-constants';
+import { router, type Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { fontSize, sp } from '@/core/constants';
+import { log } from '@/core/log';
+import { useKitLanguages } from '@/kit/language';
+import { markdownLinkTarget, prepareMarkdown } from '@/kit/markdownText';
+import { useFontMultiplier } from '@/kit/VeskText';
+import { useVeskColors } from '@/kit/useVeskColors';
+
+function readAppScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'vesk';
+}
+
+const appScheme = readAppScheme();
+
+/**
+ * Decides a tapped link: true hands it to the system opener; the app's own routes go to the
+ * router; every other scheme is ignored.
+ */
+export function handleMarkdownLink(url: string): boolean {
+  const target = markdownLinkTarget(url, appScheme);
+  if (target?.kind === 'external') return true;
+  if (target?.kind === 'route') {
+    router.push(target.path as Href);
+    return false;
+  }
+  log.warn('Ignored link:', url);
+  return false;
+}
+
+/** A markdown text in the app's own type and colours, with every heading at level 1. */
+export function VeskMarkdown({ children }: { children: string }) {
+  const colors = useVeskColors();
+  const multiplier = useFontMultiplier();
+  const family = useKitLanguages().app.fontFamily;
+
+  const style = useMemo(
+    () => ({
+      heading1: {
+        marginTop: sp.lg,
+        fontSize: fontSize.lg * multiplier,
+        fontFamily: `${family}-Bold`,
+        color: colors.fg1,
+      },
+      link: { color: colors.accent },
+      body: {
+        fontSize: fontSize.md * multiplier,
+        fontFamily: `${family}-Regular`,
+        color: colors.fg1,
+      },
+      bullet_list: { gap: 8 },
+      bullet_list_icon: {
+        fontSize: fontSize.md * multiplier,
+        fontFamily: `${family}-Bold`,
+        color: colors.fg1,
+      },
+    }),
+    [colors, multiplier, family],
+  );
+
+  const onLinkPress = useCallback((url: string) => handleMarkdownLink(url), []);
+
+  return (
+    <Markdown style={style} onLinkPress={onLinkPress}>
+      {prepareMarkdown(children)}
+    </Markdown>
+  );
+}
