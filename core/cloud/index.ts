@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+import { TEST_FLAGS } from '@/core/constants';
+import { settings } from '@/core/settings';
+import { sampleBibleChapterDocs } from '@/fixtures/bible';
+
+import { createLocalCloud, localServerMetadata, type LocalCloud } from './localCloud';
+import { defaultLocalCloudStorage } from './localCloudStorage';
+import { newDocumentId } from './newDocumentId';
+import type { CloudBackend } from './types';
+import { createVeskCloud } from './veskCloud';
+
+export type * from './types';
+export type { BibleChapterDocsBatchedArgs, VeskCloud } from './veskCloud';
+export { BIBLE_COLLECTION, FEEDBACK_COLLECTION } from './veskCloud';
+
+declare global {
+  interface Window {
+    /** Browser tests' view of the local default (web builds without cloud settings only). */
+    __veskLocalCloud?: LocalCloud['inspector'];
+  }
+}
+
+let backend: CloudBackend | null = null;
+
+function makeBackend(): CloudBackend {
+  // The static env read lets a build without cloud settings leave the firebase SDK out.
+  if (settings.cloud && process.env.EXPO_PUBLIC_FIREBASE_API_KEY) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with cloud settings
+    const { createFirebaseCloud } = require('./firebaseCloud') as typeof import('./firebaseCloud');
+    return createFirebaseCloud(settings.cloud);
+  }
+  const local = createLocalCloud({
+    storage: defaultLocalCloudStorage(),
+    seed: { bible: sampleBibleChapterDocs },
+    makeId: newDocumentId,
+    getMetadata: localServerMetadata(settings.objectStoreBase),
+  });
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.__veskLocalCloud = local.inspector;
+  }
+  return local;
+}
+
+function getBackend(): CloudBackend {
+  return (backend ??= makeBackend());
+}
+
+const cloud = createVeskCloud(getBackend, { flags: () => TEST_FLAGS });
+
+export const {
+  leaveOutUnsetFields,
+  signVeskInAnonymously,
+  onVeskAuthStateChanged,
+  getVeskIdToken,
+  setVeskDoc,
+  addFeedback,
+  getVeskDoc,
+  getBibleChapterDocsBatched,
+  getVeskMetadata,
+} = cloud;
