@@ -1,14 +1,25 @@
 import type { z } from 'zod';
 
-import type { TableFile } from '@/shared/table';
-
+import curriculumFoundationsFile from '@/shared/data/curriculumFoundations.json';
+import curriculumQuestionsFile from '@/shared/data/curriculumQuestions.json';
+import curriculumTopicsFile from '@/shared/data/curriculumTopics.json';
 import languagesFile from '@/shared/data/languages.json';
 import numeralMapsFile from '@/shared/data/numeralMaps.json';
+import questionsFile from '@/shared/data/questions.json';
 import scriptsFile from '@/shared/data/scripts.json';
+import setsFile from '@/shared/data/sets.json';
+import specialIdsFile from '@/shared/data/specialIds.json';
+import type { TableFile } from '@/shared/table';
 
+import { CurriculumFoundations } from './curriculumFoundations';
+import { CurriculumQuestions } from './curriculumQuestions';
+import { CurriculumTopics } from './curriculumTopics';
 import { Languages } from './languages';
 import { NumeralMaps } from './numeralMaps';
+import { Questions } from './questions';
 import { Scripts } from './scripts';
+import { Sets } from './sets';
+import { SpecialIds } from './specialIds';
 
 export interface RegisteredTable {
   /** camelCase table name: data in `shared/data/<name>.json`, schema in `<name>.schema.json`. */
@@ -22,4 +33,10 @@ export const registry: RegisteredTable[] = [
   { name: 'languages', schema: Languages, file: languagesFile },
   { name: 'scripts', schema: Scripts, file: scriptsFile },
   { name: 'numeralMaps', schema: NumeralMaps, file: numeralMapsFile },
+  { name: 'curriculumFoundations', schema: CurriculumFoundations, file: curriculumFoundationsFile },
+  { name: 'curriculumTopics', schema: CurriculumTopics, file: curriculumTopicsFile },
+  { name: 'curriculumQuestions', schema: CurriculumQuestions, file: curriculumQuestionsFile },
+  { name: 'specialIds', schema: SpecialIds, file: specialIdsFile },
+  { name: 'sets', schema: Sets, file: setsFile },
+  { name: 'questions', schema: Questions, file: questionsFile },
 ];
