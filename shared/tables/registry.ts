@@ -1,5 +1,9 @@
 import type { z } from 'zod';
 
+import bibleAudiosFile from '@/shared/data/bibleAudios.json';
+import bibleChaptersListFile from '@/shared/data/bibleChaptersList.json';
+import bibleStatusesFile from '@/shared/data/bibleStatuses.json';
+import bibleTextsFile from '@/shared/data/bibleTexts.json';
 import curriculumFoundationsFile from '@/shared/data/curriculumFoundations.json';
 import curriculumQuestionsFile from '@/shared/data/curriculumQuestions.json';
 import curriculumTopicsFile from '@/shared/data/curriculumTopics.json';
@@ -11,6 +15,10 @@ import setsFile from '@/shared/data/sets.json';
 import specialIdsFile from '@/shared/data/specialIds.json';
 import type { TableFile } from '@/shared/table';
 
+import { BibleAudios } from './bibleAudios';
+import { BibleChaptersList } from './bibleChaptersList';
+import { BibleStatuses } from './bibleStatuses';
+import { BibleTexts } from './bibleTexts';
 import { CurriculumFoundations } from './curriculumFoundations';
 import { CurriculumQuestions } from './curriculumQuestions';
 import { CurriculumTopics } from './curriculumTopics';
@@ -39,4 +47,8 @@ export const registry: RegisteredTable[] = [
   { name: 'specialIds', schema: SpecialIds, file: specialIdsFile },
   { name: 'sets', schema: Sets, file: setsFile },
   { name: 'questions', schema: Questions, file: questionsFile },
+  { name: 'bibleTexts', schema: BibleTexts, file: bibleTextsFile },
+  { name: 'bibleAudios', schema: BibleAudios, file: bibleAudiosFile },
+  { name: 'bibleStatuses', schema: BibleStatuses, file: bibleStatusesFile },
+  { name: 'bibleChaptersList', schema: BibleChaptersList, file: bibleChaptersListFile },
 ];
