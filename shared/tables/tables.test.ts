@@ -139,6 +139,7 @@ describe.each([
   ],
   ['a script row without a family', Scripts, [{ name: 'latin' }], [0, 'fontFamily']],
   ['a numeral map under any key', NumeralMaps, { 'any key': digits }, null],
+  ['a numeral-map key with a line break', NumeralMaps, { 'a\nb': digits }, ['a\nb']],
   [
     'a numeral map without "9"',
     NumeralMaps,
