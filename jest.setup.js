@@ -5,3 +5,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/outreach/notifications/notificationsLayer', () =>
   require('@/outreach/notifications/localNotifications'),
 );
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

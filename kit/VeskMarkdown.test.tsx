@@ -10,7 +10,12 @@ import { VeskMarkdown } from './VeskMarkdown';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const arabic = { ...defaultKitLanguages.app, languageId: 'ara', fontFamily: 'IBMPlexSansArabic', script: 'arabic' };
+const arabic = {
+  ...defaultKitLanguages.app,
+  languageId: 'ara',
+  fontFamily: 'IBMPlexSansArabic',
+  script: 'arabic',
+};
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -22,8 +27,14 @@ describe('VeskMarkdown', () => {
       state: { settings: { ...initialSettingsState, fontMultiplier: 1.5 } },
       languages: { app: arabic },
     });
-    expect(styleOf('Heading')).toMatchObject({ fontSize: 27, fontFamily: 'IBMPlexSansArabic-Bold' });
-    expect(styleOf('Body text')).toMatchObject({ fontSize: 24, fontFamily: 'IBMPlexSansArabic-Regular' });
+    expect(styleOf('Heading')).toMatchObject({
+      fontSize: 27,
+      fontFamily: 'IBMPlexSansArabic-Bold',
+    });
+    expect(styleOf('Body text')).toMatchObject({
+      fontSize: 24,
+      fontFamily: 'IBMPlexSansArabic-Regular',
+    });
   });
 
   test('a level-4 heading draws like a level-1 heading', () => {

@@ -25,7 +25,11 @@ describe('markdownLinkTarget', () => {
     ['mailto', 'mailto:team@example.org', { kind: 'external', url: 'mailto:team@example.org' }],
     ['scheme in capitals', 'HTTPS://example.org', { kind: 'external', url: 'HTTPS://example.org' }],
     ['app scheme', 'vesk://set?set-id=01.001', { kind: 'route', path: '/set?set-id=01.001' }],
-    ['root path', '/lesson?lesson-id=01.001.001', { kind: 'route', path: '/lesson?lesson-id=01.001.001' }],
+    [
+      'root path',
+      '/lesson?lesson-id=01.001.001',
+      { kind: 'route', path: '/lesson?lesson-id=01.001.001' },
+    ],
     ['javascript', 'javascript:alert(1)', null],
     ['javascript with spaces and capitals', '  JavaScript:alert(1)', null],
     ['file', 'file:///etc/passwd', null],

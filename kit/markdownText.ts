@@ -8,9 +8,7 @@ export function prepareMarkdown(text: string): string {
 }
 
 export type MarkdownLinkTarget =
-  | { kind: 'external'; url: string }
-  | { kind: 'route'; path: string }
-  | null;
+  { kind: 'external'; url: string } | { kind: 'route'; path: string } | null;
 
 const EXTERNAL_SCHEMES = new Set(['http', 'https', 'mailto']);
 

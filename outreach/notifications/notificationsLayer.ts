@@ -11,7 +11,9 @@ function toPermission(result: Notifications.NotificationPermissionsStatus): Noti
   return { status: result.status, canAskAgain: result.canAskAgain };
 }
 
-function toTrigger(trigger: LocalNotificationTrigger): Notifications.SchedulableNotificationTriggerInput {
+function toTrigger(
+  trigger: LocalNotificationTrigger,
+): Notifications.SchedulableNotificationTriggerInput {
   if (trigger.type === 'date') {
     return {
       type: Notifications.SchedulableTriggerInputTypes.DATE,

@@ -31,9 +31,17 @@ afterEach(() => errorSpy.mockRestore());
 describe('scheduleNotification triggers', () => {
   test.each<[string, NotificationTrigger, object]>([
     ['seconds, once', { seconds: 5 }, { type: 'timeInterval', seconds: 5, repeats: false }],
-    ['seconds, repeating', { seconds: 60, repeats: true }, { type: 'timeInterval', seconds: 60, repeats: true }],
+    [
+      'seconds, repeating',
+      { seconds: 60, repeats: true },
+      { type: 'timeInterval', seconds: 60, repeats: true },
+    ],
     ['channel passed with seconds', { seconds: 5, channelId: 'default' }, { channelId: 'default' }],
-    ['date wins over seconds', { date: 1714555800000, seconds: 5 }, { type: 'date', date: new Date(1714555800000) }],
+    [
+      'date wins over seconds',
+      { date: 1714555800000, seconds: 5 },
+      { type: 'date', date: new Date(1714555800000) },
+    ],
   ])('%s', async (_label, trigger, expected) => {
     setLocalNotificationPermission({ status: 'granted' });
     const id = await scheduleNotification({ data, trigger });
@@ -57,7 +65,11 @@ describe('scheduleNotification triggers', () => {
 
 describe('scheduleNotification permission', () => {
   test('asks when not granted and schedules once the dialog grants it', async () => {
-    setLocalNotificationPermission({ status: 'undetermined', canAskAgain: true, answer: 'granted' });
+    setLocalNotificationPermission({
+      status: 'undetermined',
+      canAskAgain: true,
+      answer: 'granted',
+    });
     await scheduleNotification({ data, trigger: { seconds: 5 } });
     expect(getLocalScheduledNotifications()).toHaveLength(1);
   });

@@ -27,7 +27,12 @@ function toTrigger(trigger: NotificationTrigger): LocalNotificationTrigger {
     return { type: 'date', date: new Date(trigger.date), channelId };
   }
   if (trigger.seconds) {
-    return { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats ?? false, channelId };
+    return {
+      type: 'timeInterval',
+      seconds: trigger.seconds,
+      repeats: trigger.repeats ?? false,
+      channelId,
+    };
   }
   throw new Error('Either seconds or date must be specified in trigger');
 }
