@@ -7,12 +7,18 @@ export interface CrashReporter {
   captureException(error: unknown): void;
   /** Props that give an element its label in the reporter's touch breadcrumbs. */
   touchLabelProps(label: string): Record<string, string>;
+  /** Whom later reports are about; null forgets the user. */
+  setUser(user: { id: string; email?: string } | null): void;
+  /** Tags that every later report carries. */
+  setTags(tags: Record<string, string | number | boolean>): void;
 }
 
 const noop: CrashReporter = {
   addBreadcrumb: () => {},
   captureException: () => {},
   touchLabelProps: () => ({}),
+  setUser: () => {},
+  setTags: () => {},
 };
 
 let current: CrashReporter = noop;
@@ -25,4 +31,6 @@ export const crashReporter: CrashReporter = {
   addBreadcrumb: (crumb) => current.addBreadcrumb(crumb),
   captureException: (error) => current.captureException(error),
   touchLabelProps: (label) => current.touchLabelProps(label),
+  setUser: (user) => current.setUser(user),
+  setTags: (tags) => current.setTags(tags),
 };
