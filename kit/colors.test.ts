@@ -1,4 +1,10 @@
-import { buildVeskColors, deriveDarkColor, opacity, rotateHue, type OpacityPercent } from '@/kit/colors';
+import {
+  buildVeskColors,
+  deriveDarkColor,
+  opacity,
+  rotateHue,
+  type OpacityPercent,
+} from '@/kit/colors';
 
 describe('deriveDarkColor', () => {
   test.each([

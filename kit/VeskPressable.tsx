@@ -1,0 +1,146 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { borderRadius as radii } from '@/core/constants';
+import { crashReporter } from '@/core/crashReporter';
+import { log } from '@/core/log';
+import { lightHaptic } from '@/kit/haptics';
+import { useVeskColors } from '@/kit/useVeskColors';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface VeskPressableProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** The element's label in the log line and the crash reporter; also its test id. */
+  name: string;
+  backgroundColor?: string;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  autoFocus?: boolean;
+  /**
+   * For keys whose names would reveal what was typed (passcode keypads): the press is
+   * neither logged nor labelled for the crash reporter's touch breadcrumbs.
+   */
+  sensitive?: boolean;
+  children?: ReactNode;
+}
+
+type TransformStep = Exclude<ViewStyle['transform'], string | undefined>[number];
+
+/** Takes the caller's transform out of its flattened style; only steps given as records stay. */
+function splitTransform(style: StyleProp<ViewStyle>): {
+  rest: ViewStyle;
+  steps: TransformStep[];
+} {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as ViewStyle;
+  const { transform } = flat;
+  delete flat.transform;
+  const steps = Array.isArray(transform) ? (transform as TransformStep[]) : [];
+  return { rest: flat, steps };
+}
+
+const PRESS_IN = { duration: 75, easing: Easing.inOut(Easing.ease) };
+const PRESS_OUT = { duration: 150, easing: Easing.out(Easing.quad) };
+
+export function VeskPressable({
+  name,
+  onPress,
+  onPressIn,
+  onPressOut,
+  backgroundColor,
+  borderRadius = radii.md,
+  style,
+  disabled,
+  autoFocus,
+  sensitive,
+  accessibilityRole,
+  accessibilityState,
+  testID,
+  children,
+  ...rest
+}: VeskPressableProps) {
+  const { isDark } = useVeskColors();
+  const pressed = useSharedValue(0);
+  const ref = useRef<View>(null);
+
+  const { rest: callerStyle, steps } = splitTransform(style);
+  const fixedBackground = backgroundColor ?? callerStyle.backgroundColor;
+  const tint = isDark ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.1)';
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const transform: TransformStep[] = [{ scale: 1 - 0.05 * pressed.get() }, ...steps];
+    if (fixedBackground !== undefined) return { transform };
+    return {
+      transform,
+      backgroundColor: interpolateColor(pressed.get(), [0, 1], ['rgba(0,0,0,0)', tint]),
+    };
+  });
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    const timer = setTimeout(() => moveScreenReaderFocus(ref.current), 250);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+
+  const handlePress = onPress
+    ? (event: GestureResponderEvent) => {
+        if (!sensitive) log.info(`Pressed button: ${name}`);
+        lightHaptic();
+        onPress(event);
+      }
+    : undefined;
+
+  return (
+    <AnimatedPressable
+      ref={ref}
+      testID={testID ?? name}
+      {...(sensitive ? {} : crashReporter.touchLabelProps(name))}
+      {...rest}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      onPressIn={(event) => {
+        pressed.set(withTiming(1, PRESS_IN));
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        pressed.set(withTiming(0, PRESS_OUT));
+        onPressOut?.(event);
+      }}
+      onPress={handlePress}
+      style={[
+        animatedStyle,
+        { borderRadius },
+        fixedBackground !== undefined && { backgroundColor: fixedBackground },
+        callerStyle,
+      ]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+function moveScreenReaderFocus(element: View | null): void {
+  if (!element) return;
+  if (Platform.OS === 'web') {
+    (element as unknown as { focus?: () => void }).focus?.();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+}

@@ -1,0 +1,79 @@
+import { useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { fontSize } from '@/core/constants';
+import { useLayoutIsRtl } from '@/kit/direction';
+import { useKitLanguages, type KitLanguageInfo } from '@/kit/language';
+import { cleanText } from '@/kit/sanitize';
+import { useVeskColors } from '@/kit/useVeskColors';
+import { useAppSelector } from '@/store/hooks';
+
+export interface VeskTextProps extends TextProps {
+  /** Size in points before the user's font multiplier; 0 or absent is the medium size. */
+  s?: number;
+  c?: string;
+  bold?: boolean;
+  center?: boolean;
+  fill?: boolean;
+  /** Draw in the meet language rather than the app-interface language. */
+  meet?: boolean;
+  /** Draw in this language; wins over `meet`. */
+  overrideLanguage?: string;
+  extraStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** The font multiplier in force; a missing or zero one counts as 1. */
+export function useFontMultiplier(): number {
+  const multiplier = useAppSelector((state) => state.settings.fontMultiplier);
+  return multiplier ? multiplier : 1;
+}
+
+/** The language a text is drawn in: the override, else the meet language, else the interface's. */
+export function useTextLanguage(meet?: boolean, overrideLanguage?: string): KitLanguageInfo {
+  const languages = useKitLanguages();
+  const { app, meet: meetLanguage, getLanguage } = languages;
+  return useMemo(() => {
+    if (overrideLanguage) return getLanguage(overrideLanguage);
+    return meet ? meetLanguage : app;
+  }, [overrideLanguage, meet, app, meetLanguage, getLanguage]);
+}
+
+export function VeskText({
+  s,
+  c,
+  bold,
+  center,
+  fill,
+  meet,
+  overrideLanguage,
+  extraStyle,
+  children,
+  ...rest
+}: VeskTextProps) {
+  const colors = useVeskColors();
+  const multiplier = useFontMultiplier();
+  const language = useTextLanguage(meet, overrideLanguage);
+  const isRtl = useLayoutIsRtl();
+
+  const style: StyleProp<TextStyle> = [
+    {
+      fontSize: (s ? s : fontSize.md) * multiplier,
+      fontFamily: `${language.fontFamily}-${bold ? 'Bold' : 'Regular'}`,
+      textAlign: center ? 'center' : isRtl ? 'right' : 'left',
+      color: c ?? colors.fg1,
+    },
+    fill && { flex: 1 },
+    extraStyle,
+  ];
+
+  return (
+    <Text
+      style={style}
+      {...(language.bcpLanguageId ? { accessibilityLanguage: language.bcpLanguageId } : {})}
+      {...rest}
+    >
+      {typeof children === 'string' ? cleanText(children) : children}
+    </Text>
+  );
+}
