@@ -10,6 +10,7 @@ import curriculumTopicsFile from '@/shared/data/curriculumTopics.json';
 import languagesFile from '@/shared/data/languages.json';
 import numeralMapsFile from '@/shared/data/numeralMaps.json';
 import questionsFile from '@/shared/data/questions.json';
+import releaseNotesFile from '@/shared/data/releaseNotes.json';
 import scriptsFile from '@/shared/data/scripts.json';
 import setsFile from '@/shared/data/sets.json';
 import specialIdsFile from '@/shared/data/specialIds.json';
@@ -25,6 +26,7 @@ import { CurriculumTopics } from './curriculumTopics';
 import { Languages } from './languages';
 import { NumeralMaps } from './numeralMaps';
 import { Questions } from './questions';
+import { ReleaseNotes } from './releaseNotes';
 import { Scripts } from './scripts';
 import { Sets } from './sets';
 import { SpecialIds } from './specialIds';
@@ -51,4 +53,5 @@ export const registry: RegisteredTable[] = [
   { name: 'bibleAudios', schema: BibleAudios, file: bibleAudiosFile },
   { name: 'bibleStatuses', schema: BibleStatuses, file: bibleStatusesFile },
   { name: 'bibleChaptersList', schema: BibleChaptersList, file: bibleChaptersListFile },
+  { name: 'releaseNotes', schema: ReleaseNotes, file: releaseNotesFile },
 ];

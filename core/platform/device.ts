@@ -1,0 +1,36 @@
+import * as Application from 'expo-application';
+import { setAudioModeAsync } from 'expo-audio';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+/** The install referrer text (Android only; other platforms have none). */
+export async function getInstallReferrer(): Promise<string> {
+  if (Platform.OS !== 'android') return '';
+  return Application.getInstallReferrerAsync();
+}
+
+/** Pairs of an install referrer read as URL query parameters, in order. */
+export function parseReferrer(referrer: string): [string, string][] {
+  if (!referrer) return [];
+  const pairs: [string, string][] = [];
+  for (const [key, value] of new URLSearchParams(referrer)) {
+    if (key) pairs.push([key, value]);
+  }
+  return pairs;
+}
+
+export async function unlockOrientation(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  await ScreenOrientation.unlockAsync();
+}
+
+/** Plays in silent mode and in the background, without mixing with other apps' audio. */
+export async function setPlaybackAudioMode(): Promise<void> {
+  await setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    allowsRecording: false,
+    interruptionMode: 'doNotMix',
+    shouldRouteThroughEarpiece: false,
+  });
+}
