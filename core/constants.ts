@@ -70,13 +70,7 @@ export const siteUrl = settings.webRoot;
 
 export const givingUrl = `${settings.webRoot.replace(/\/$/, '')}/give-from-app?form=give`;
 
-// Store listings are build settings; the placeholders stand until a release sets them.
-export const appStoreLinks = {
-  ios: process.env.EXPO_PUBLIC_APP_STORE_LINK_IOS || 'https://apps.apple.com/app/vesk/id0000000000',
-  android:
-    process.env.EXPO_PUBLIC_APP_STORE_LINK_ANDROID ||
-    'https://play.google.com/store/apps/details?id=app.vesk',
-} as const;
+export { appStoreLinks } from './config';
 
 /** Developer switches; all off in every build. */
 export const TEST_FLAGS = {

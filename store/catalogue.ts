@@ -18,3 +18,34 @@ export interface SetInfo {
   category: SetCategory;
   setNumber: string;
 }
+
+function categoryOf(setId: string): SetCategory {
+  const part = setId.split('.')[0];
+  return part === '01' ? 'Foundations' : part === '02' ? 'Topics' : 'VeskTraining';
+}
+
+/** The sets table as the rules read it; until the catalogue offers it, nothing is registered. */
+let setRows: readonly { setId: string; lessons: SetLesson[] }[] = [];
+
+export function registerSetRows(rows: readonly { setId: string; lessons: SetLesson[] }[]): void {
+  setRows = rows;
+}
+
+export function getSetInfo(
+  setId: string,
+  meetLanguageId: string,
+  setIds: readonly string[],
+  _t?: unknown,
+): SetInfo | undefined {
+  const row = setRows.find((s) => s.setId === setId);
+  if (!row) return undefined;
+  const part = setId.split('.')[0];
+  const sameCategory = setIds.filter((id) => id.split('.')[0] === part);
+  return {
+    setId,
+    lessons: row.lessons,
+    meetLanguageId,
+    category: categoryOf(setId),
+    setNumber: String(sameCategory.indexOf(setId) + 1),
+  };
+}

@@ -34,7 +34,11 @@ export const serializableCheck = {
 export function makeMigrate(storage: FileSystemStorage) {
   return async (state: unknown): Promise<any> => {
     try {
-      return await migratePersistedState(state as StoredState | undefined);
+      const migrated = await migratePersistedState(state as StoredState | undefined);
+      if (!migrated) return migrated;
+      // A file written by another build may hold them; they always start from scratch.
+      const { lessonFileDownloads: _d, popups: _p, refresh: _r, ...rest } = migrated;
+      return rest;
     } catch (e) {
       log.error('Migration of the stored state failed; starting from the initial states:', e);
       await storage.keepAside(STORAGE_KEY);
