@@ -24,11 +24,14 @@ declare global {
 let backend: CloudBackend | null = null;
 
 function makeBackend(): CloudBackend {
-  // The static env read lets a build without cloud settings leave the firebase SDK out.
-  if (settings.cloud && process.env.EXPO_PUBLIC_FIREBASE_API_KEY) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with cloud settings
-    const { createFirebaseCloud } = require('./firebaseCloud') as typeof import('./firebaseCloud');
-    return createFirebaseCloud(settings.cloud);
+  // A build without cloud settings folds this static env read to `undefined`, which drops the
+  // branch and so leaves the firebase SDK out of the bundle.
+  if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY) {
+    if (settings.cloud) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with cloud settings
+      const { createFirebaseCloud } = require('./firebaseCloud') as typeof import('./firebaseCloud');
+      return createFirebaseCloud(settings.cloud);
+    }
   }
   const local = createLocalCloud({
     storage: defaultLocalCloudStorage(),
