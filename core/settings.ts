@@ -24,6 +24,8 @@ export interface VeskSettings {
   webAppRoot: string;
   /** Object-store base address; media are `<base><encoded path>?alt=media`. */
   objectStoreBase: string;
+  /** Video-site root that course videos' watch links begin with. */
+  videoSiteRoot: string;
   ipLocationUrl: string;
   pushProjectId: string;
   crashReportDsn: string;
@@ -42,6 +44,7 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_WEB_ROOT: process.env.EXPO_PUBLIC_WEB_ROOT,
   EXPO_PUBLIC_WEB_APP_ROOT: process.env.EXPO_PUBLIC_WEB_APP_ROOT,
   EXPO_PUBLIC_OBJECT_STORE_BASE: process.env.EXPO_PUBLIC_OBJECT_STORE_BASE,
+  EXPO_PUBLIC_VIDEO_SITE_ROOT: process.env.EXPO_PUBLIC_VIDEO_SITE_ROOT,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -85,6 +88,7 @@ export function readSettings(): VeskSettings {
     webRoot: env('EXPO_PUBLIC_WEB_ROOT') ?? `${localServer}/web`,
     webAppRoot: env('EXPO_PUBLIC_WEB_APP_ROOT') ?? `${localServer}/app`,
     objectStoreBase: env('EXPO_PUBLIC_OBJECT_STORE_BASE') ?? `${localServer}/storage/`,
+    videoSiteRoot: env('EXPO_PUBLIC_VIDEO_SITE_ROOT') ?? 'https://www.youtube.com',
     ipLocationUrl: env('EXPO_PUBLIC_IP_LOCATION_URL') ?? `${localServer}/ip-location`,
     pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID') ?? '',
     crashReportDsn: env('EXPO_PUBLIC_SENTRY_DSN') ?? '',

@@ -7,13 +7,17 @@ import bibleTextsFile from '@/shared/data/bibleTexts.json';
 import curriculumFoundationsFile from '@/shared/data/curriculumFoundations.json';
 import curriculumQuestionsFile from '@/shared/data/curriculumQuestions.json';
 import curriculumTopicsFile from '@/shared/data/curriculumTopics.json';
+import languageAssetsFile from '@/shared/data/languageAssets.json';
 import languagesFile from '@/shared/data/languages.json';
+import mediaDurationsFile from '@/shared/data/mediaDurations.json';
 import numeralMapsFile from '@/shared/data/numeralMaps.json';
+import phoneLanguagesFile from '@/shared/data/phoneLanguages.json';
 import questionsFile from '@/shared/data/questions.json';
 import releaseNotesFile from '@/shared/data/releaseNotes.json';
 import scriptsFile from '@/shared/data/scripts.json';
 import setsFile from '@/shared/data/sets.json';
 import specialIdsFile from '@/shared/data/specialIds.json';
+import youtubeVideosFile from '@/shared/data/youtubeVideos.json';
 import type { TableFile } from '@/shared/table';
 
 import { BibleAudios } from './bibleAudios';
@@ -23,13 +27,17 @@ import { BibleTexts } from './bibleTexts';
 import { CurriculumFoundations } from './curriculumFoundations';
 import { CurriculumQuestions } from './curriculumQuestions';
 import { CurriculumTopics } from './curriculumTopics';
+import { LanguageAssets } from './languageAssets';
 import { Languages } from './languages';
+import { MediaDurations } from './mediaDurations';
 import { NumeralMaps } from './numeralMaps';
+import { PhoneLanguages } from './phoneLanguages';
 import { Questions } from './questions';
 import { ReleaseNotes } from './releaseNotes';
 import { Scripts } from './scripts';
 import { Sets } from './sets';
 import { SpecialIds } from './specialIds';
+import { YoutubeVideos } from './youtubeVideos';
 
 export interface RegisteredTable {
   /** camelCase table name: data in `shared/data/<name>.json`, schema in `<name>.schema.json`. */
@@ -54,4 +62,8 @@ export const registry: RegisteredTable[] = [
   { name: 'bibleStatuses', schema: BibleStatuses, file: bibleStatusesFile },
   { name: 'bibleChaptersList', schema: BibleChaptersList, file: bibleChaptersListFile },
   { name: 'releaseNotes', schema: ReleaseNotes, file: releaseNotesFile },
+  { name: 'phoneLanguages', schema: PhoneLanguages, file: phoneLanguagesFile },
+  { name: 'languageAssets', schema: LanguageAssets, file: languageAssetsFile },
+  { name: 'mediaDurations', schema: MediaDurations, file: mediaDurationsFile },
+  { name: 'youtubeVideos', schema: YoutubeVideos, file: youtubeVideosFile },
 ];
