@@ -1,8 +1,9 @@
 // Runs every benchmark; each prints its figures against a baseline measured in the same run.
+import { storeBench } from './store';
 import { tablesBench } from './tables';
 import type { Bench } from './timing';
 
-const benches: Bench[] = [tablesBench];
+const benches: Bench[] = [tablesBench, storeBench];
 
 async function main() {
   for (const bench of benches) {

@@ -20,3 +20,19 @@ export const appStoreLinks = {
     process.env.EXPO_PUBLIC_APP_STORE_LINK_ANDROID ||
     'https://play.google.com/store/apps/details?id=app.vesk',
 } as const;
+
+/** Points added to the user's engagement score. */
+export const ENGAGEMENT_SCORES = {
+  completedDmcLesson: 60,
+  completedDbsLesson: 50,
+  unlockedDmc: 30,
+  shared: 30,
+  submittedContactForm: 30,
+  addedLanguagePostOnboarding: 20,
+  addedNote: 10,
+  readBibleChapter: 10,
+  readArticle: 10,
+  addedBookmark: 5,
+  openedLesson: 5,
+  openedSet: 2,
+} as const;

@@ -14,22 +14,6 @@ export const iconSize = { xs: 12, sm: 16, md: 22, lg: 28, xl: 36, xxl: 56, fu: 1
 
 export const borderRadius = { md: 14, fu: 999 } as const;
 
-/** Points added to the user's engagement score. */
-export const ENGAGEMENT_SCORES = {
-  completedDmcLesson: 60,
-  completedDbsLesson: 50,
-  unlockedDmc: 30,
-  shared: 30,
-  submittedContactForm: 30,
-  addedLanguagePostOnboarding: 20,
-  addedNote: 10,
-  readBibleChapter: 10,
-  readArticle: 10,
-  addedBookmark: 5,
-  openedLesson: 5,
-  openedSet: 2,
-} as const;
-
 export const playbackSpeedConfig = { lowerLimit: 0.5, upperLimit: 2, step: 0.05 } as const;
 
 export const fontSizeConfig = { lowerLimit: 0.9, upperLimit: 2, step: 0.1 } as const;
@@ -70,7 +54,7 @@ export const siteUrl = settings.webRoot;
 
 export const givingUrl = `${settings.webRoot.replace(/\/$/, '')}/give-from-app?form=give`;
 
-export { appStoreLinks } from './config';
+export { appStoreLinks, ENGAGEMENT_SCORES } from './config';
 
 /** Developer switches; all off in every build. */
 export const TEST_FLAGS = {

@@ -1,15 +1,14 @@
 /**
- * What the store's rules need of the content catalogue, until the catalogue module offers it.
- * Kept to the least: the course set id and the set info that progress reads.
+ * What the store's rules need of the content catalogue, kept to the least until the
+ * catalogue's own set info is in place: the course set id and the set info that progress
+ * and the active set read.
  */
-export const dmCourseSetId = '03.009';
+import { sets, type SetLesson } from '@/shared/tables/sets';
+import { specialIds } from '@/shared/tables/specialIds';
+
+export const dmCourseSetId = specialIds.dmCourseSetId;
 
 export type SetCategory = 'Foundations' | 'Topics' | 'VeskTraining';
-
-export interface SetLesson {
-  lessonId: string;
-  s?: string[];
-}
 
 export interface SetInfo {
   setId: string;
@@ -19,28 +18,23 @@ export interface SetInfo {
   setNumber: string;
 }
 
+const categoryPart = (setId: string) => setId.split('.')[0];
+
 function categoryOf(setId: string): SetCategory {
-  const part = setId.split('.')[0];
+  const part = categoryPart(setId);
   return part === '01' ? 'Foundations' : part === '02' ? 'Topics' : 'VeskTraining';
 }
 
-/** The sets table as the rules read it; until the catalogue offers it, nothing is registered. */
-let setRows: readonly { setId: string; lessons: SetLesson[] }[] = [];
-
-export function registerSetRows(rows: readonly { setId: string; lessons: SetLesson[] }[]): void {
-  setRows = rows;
-}
-
+/** The set's info, or nothing when the sets table has no row with that id. */
 export function getSetInfo(
   setId: string,
   meetLanguageId: string,
   setIds: readonly string[],
   _t?: unknown,
 ): SetInfo | undefined {
-  const row = setRows.find((s) => s.setId === setId);
+  const row = sets.find((s) => s.setId === setId);
   if (!row) return undefined;
-  const part = setId.split('.')[0];
-  const sameCategory = setIds.filter((id) => id.split('.')[0] === part);
+  const sameCategory = setIds.filter((id) => categoryPart(id) === categoryPart(setId));
   return {
     setId,
     lessons: row.lessons,

@@ -1,4 +1,4 @@
-import { ENGAGEMENT_SCORES } from '@/core/constants';
+import { ENGAGEMENT_SCORES } from '@/core/config';
 import { log } from '@/core/log';
 
 import { dmCourseSetId, getSetInfo, type SetCategory, type SetInfo } from './catalogue';

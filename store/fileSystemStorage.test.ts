@@ -181,6 +181,39 @@ describe('writing', () => {
     expect(await memory.exists(`${FILE}.tmp`)).toBe(false);
   });
 
+  test('changes spread over many turns wait for a quiet moment and become one write', async () => {
+    const { memory, storage } = setup();
+    const writes: Promise<void>[] = [];
+    for (let i = 0; i < 100; i++) {
+      writes.push(storage.setItem(KEY, JSON.stringify({ n: String(i) })));
+      await new Promise((r) => setImmediate(r));
+    }
+    await Promise.all(writes);
+    expect(storage.writeCount).toBe(1);
+    expect(JSON.parse(await memory.readText(FILE))).toEqual({ n: '99' });
+  });
+
+  test('a steady stream of changes is still written within the longest delay', async () => {
+    const memory = createMemoryFileSystem();
+    const storage = new FileSystemStorage(memory, { quietMs: 20, maxDelayMs: 50 });
+    const started = Date.now();
+    while (storage.writeCount === 0 && Date.now() - started < 1000) {
+      void storage.setItem(KEY, JSON.stringify({ t: String(Date.now()) }));
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    expect(storage.writeCount).toBe(1);
+    expect(Date.now() - started).toBeLessThan(500);
+    await storage.flush();
+  });
+
+  test('flush writes what waits without the quiet time', async () => {
+    const memory = createMemoryFileSystem();
+    const storage = new FileSystemStorage(memory, { quietMs: 60000, maxDelayMs: 60000 });
+    void storage.setItem(KEY, GOOD);
+    await storage.flush();
+    expect(await memory.readText(FILE)).toBe(GOOD);
+  });
+
   test('a failed write is reported to its caller and the next write succeeds', async () => {
     let fail = true;
     const { memory, storage } = setup({

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { joinPath, type VeskFileSystem } from '@/core/fileSystem';
+import { joinPath, type VeskFileSystem } from '@/core/fileSystemTypes';
 
 /**
  * The storage engine under redux-persist: one `<key>.json` file per key in the folder
@@ -12,12 +12,17 @@ import { joinPath, type VeskFileSystem } from '@/core/fileSystem';
  * - a write goes to `<key>.json.tmp` first and is then moved over the file; on read, a
  *   complete temp file stands in for a missing or broken main file;
  * - writes of one key are serialised: one in flight, and of the texts that arrive meanwhile
- *   only the latest is written next.
+ *   only the latest is written next; a write waits for a short quiet moment (bounded), so a
+ *   burst of changes becomes one write.
  */
 export interface FileSystemStorageOptions {
   /** Whether a stored text is whole; the default accepts redux-persist's format. */
   isReadable?: (text: string) => boolean;
   now?: () => number;
+  /** A write starts once no newer text has come for this long… */
+  quietMs?: number;
+  /** …or at the latest this long after the oldest unwritten text. */
+  maxDelayMs?: number;
 }
 
 interface PendingWrite {
@@ -28,6 +33,9 @@ interface PendingWrite {
 interface KeyWriter {
   running: boolean;
   pending: PendingWrite | null;
+  timer: ReturnType<typeof setTimeout> | null;
+  /** When the oldest text not yet written arrived. */
+  pendingSince: number;
 }
 
 /** redux-persist's file: a JSON object whose members are JSON texts of the slices. */
@@ -54,6 +62,8 @@ export class FileSystemStorage {
   private readonly protectedKeys = new Set<string>();
   private readonly isReadable: (text: string) => boolean;
   private readonly now: () => number;
+  private readonly quietMs: number;
+  private readonly maxDelayMs: number;
 
   /** Number of files written (state file moves), for benchmarks and tests. */
   writeCount = 0;
@@ -64,6 +74,8 @@ export class FileSystemStorage {
   ) {
     this.isReadable = options.isReadable ?? isPersistedText;
     this.now = options.now ?? Date.now;
+    this.quietMs = options.quietMs ?? 100;
+    this.maxDelayMs = options.maxDelayMs ?? 1000;
   }
 
   async ensureDirectoryExists(): Promise<void> {
@@ -163,37 +175,53 @@ export class FileSystemStorage {
     if (this.protectedKeys.has(key)) return Promise.resolve();
     let writer = this.writers.get(key);
     if (!writer) {
-      writer = { running: false, pending: null };
+      writer = { running: false, pending: null, timer: null, pendingSince: 0 };
       this.writers.set(key, writer);
     }
+    const w = writer;
     const promise = new Promise<void>((resolve, reject) => {
-      const w = writer!;
       if (w.pending) {
         // Superseded before it started: whoever waited for it now waits for the newer text.
         w.pending.text = text;
         w.pending.waiters.push({ resolve, reject });
       } else {
         w.pending = { text, waiters: [{ resolve, reject }] };
+        w.pendingSince = Date.now();
       }
     });
-    if (!writer.running) void this.drain(key, writer);
+    this.schedule(key, w);
     return promise;
   }
 
+  /** Waits for a quiet moment (bounded), so a burst of changes becomes one write. */
+  private schedule(key: string, writer: KeyWriter): void {
+    if (writer.running || !writer.pending) return;
+    if (writer.timer) clearTimeout(writer.timer);
+    const latest = writer.pendingSince + this.maxDelayMs - Date.now();
+    writer.timer = setTimeout(
+      () => {
+        writer.timer = null;
+        void this.drain(key, writer);
+      },
+      Math.max(0, Math.min(this.quietMs, latest)),
+    );
+  }
+
   private async drain(key: string, writer: KeyWriter): Promise<void> {
+    const job = writer.pending;
+    if (writer.running || !job) return;
     writer.running = true;
-    while (writer.pending) {
-      const job = writer.pending;
-      writer.pending = null;
-      try {
-        await this.writeFile(key, job.text);
-        job.waiters.forEach((w) => w.resolve());
-      } catch (e) {
-        log.error(`Failed to set item for key ${key}:`, e);
-        job.waiters.forEach((w) => w.reject(e));
-      }
+    writer.pending = null;
+    try {
+      await this.writeFile(key, job.text);
+      job.waiters.forEach((w) => w.resolve());
+    } catch (e) {
+      log.error(`Failed to set item for key ${key}:`, e);
+      job.waiters.forEach((w) => w.reject(e));
+    } finally {
+      writer.running = false;
+      this.schedule(key, writer);
     }
-    writer.running = false;
   }
 
   private async writeFile(key: string, text: string): Promise<void> {
@@ -205,9 +233,21 @@ export class FileSystemStorage {
     this.writeCount += 1;
   }
 
-  /** Resolves once every write started so far has finished. */
+  /**
+   * Writes what is waiting now, without the quiet time, and resolves once every write has
+   * finished (for leaving the foreground, tests and benchmarks).
+   */
   async flush(): Promise<void> {
-    while ([...this.writers.values()].some((w) => w.running || w.pending)) {
+    for (;;) {
+      const busy = [...this.writers.entries()].filter(([, w]) => w.running || w.pending);
+      if (busy.length === 0) return;
+      for (const [key, w] of busy) {
+        if (w.timer) {
+          clearTimeout(w.timer);
+          w.timer = null;
+          void this.drain(key, w);
+        }
+      }
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   }

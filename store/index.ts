@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 
 import { documentsFs } from '@/core/fileSystem';
 
@@ -12,6 +13,11 @@ export type { RootState } from './rootReducer';
 export const { store, persistor, storage } = createPersistedStore({
   fs: documentsFs,
   enhancers: crashReportEnhancers(),
+});
+
+// A write waits for a quiet moment; leaving the foreground writes what is waiting at once.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') void storage.flush();
 });
 
 export type AppStore = typeof store;

@@ -25,6 +25,7 @@ import {
   setIsRefreshingBible,
   initialRefreshState,
 } from './refresh';
+import { updateFontMultiplier } from './fontMultiplier';
 import * as settings from './settings';
 
 type Row<S> = [string, S, UnknownAction, S];
@@ -163,7 +164,7 @@ describe('settings', () => {
         .spyOn(AccessibilityInfo, 'announceForAccessibility')
         .mockImplementation(() => {});
       const store = makeStore();
-      expect(settings.updateFontMultiplier(current, direction, store.dispatch)).toBe(next);
+      expect(updateFontMultiplier(current, direction, store.dispatch)).toBe(next);
       expect(store.getState().settings.fontMultiplier).toBe(next);
       expect(announce).toHaveBeenCalledWith(spoken);
       announce.mockRestore();

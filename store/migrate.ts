@@ -1,4 +1,4 @@
-import { ENGAGEMENT_SCORES } from '@/core/constants';
+import { ENGAGEMENT_SCORES } from '@/core/config';
 
 import { dmCourseSetId } from './catalogue';
 import { digestPasscode, makeSalt } from './passcode';

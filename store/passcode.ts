@@ -1,5 +1,3 @@
-import { getRandomValues } from 'expo-crypto';
-
 /**
  * The security passcode is kept only as a salted SHA-256 digest. Reducers must stay pure and
  * synchronous, so the salt is drawn in the action's `prepare` and the digest is computed here
@@ -84,8 +82,15 @@ export function makeSalt(): string {
   const bytes = new Uint8Array(16);
   const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
     .crypto;
-  if (webCrypto?.getRandomValues) webCrypto.getRandomValues(bytes);
-  else getRandomValues(bytes);
+  if (webCrypto?.getRandomValues) {
+    webCrypto.getRandomValues(bytes);
+  } else {
+    // Phones without the web crypto global: the platform's generator.
+    const expoCrypto: typeof import('expo-crypto') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('expo-crypto');
+    expoCrypto.getRandomValues(bytes);
+  }
   return toHex(bytes);
 }
 

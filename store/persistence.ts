@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 
 import { log } from '@/core/log';
-import type { VeskFileSystem } from '@/core/fileSystem';
+import type { VeskFileSystem } from '@/core/fileSystemTypes';
 
 import { FileSystemStorage } from './fileSystemStorage';
 import { migratePersistedState, type StoredState } from './migrate';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ENGAGEMENT_SCORES } from '@/core/constants';
+import { ENGAGEMENT_SCORES } from '@/core/config';
 
 import { withoutAbsent } from './completions';
 import { addEngagementScore } from './user';
