@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, iconSize } from '@/core/constants';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { getDrawing, isMirroredInRtl, type IconName } from '@/kit/icons/registry';
+import { DrawingView } from '@/kit/icons/render';
 import { useVeskColors } from '@/kit/useVeskColors';
 
 export type { IconName } from '@/kit/icons/registry';
@@ -25,18 +25,10 @@ export interface DrawingRootProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The one place where a name becomes a drawn element; null when the name has no drawing.
- * Drawing data comes from the registry; its renderer is not in yet, so nothing is drawn.
- */
-function drawNamed(name: string, _props: DrawingRootProps): ReactElement | null {
-  if (!getDrawing(name)) return null;
-  return null;
-}
-
 /** The drawing for `name` with the root properties applied, or an empty view. */
 export function SVGComponent({ name, ...props }: DrawingRootProps & { name: string }) {
-  return drawNamed(name, props) ?? <View />;
+  const drawing = getDrawing(name);
+  return drawing ? <DrawingView drawing={drawing} {...props} /> : <View />;
 }
 
 const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };

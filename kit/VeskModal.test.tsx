@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '@/kit/kitTestHarness';
+import { advance, renderKit } from '@/kit/kitTestHarness';
 import { VeskText } from '@/kit/VeskText';
 import { VeskModal, type VeskModalProps } from '@/kit/VeskModal';
 
@@ -31,12 +31,6 @@ function sheet(isVisible: boolean, props: Partial<VeskModalProps> = {}) {
       {props.children ?? <VeskText>Body</VeskText>}
     </VeskModal>
   );
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -45,4 +45,11 @@ export function renderKit(
   }
   const result = render(ui, { wrapper: Wrapper, ...render_ });
   return { ...result, store };
+}
+
+/** Moves fake timers (and the animations they drive) on by `ms`. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 }
