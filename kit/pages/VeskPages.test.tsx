@@ -1,0 +1,429 @@
+import { Stack } from 'expo-router';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  testRouter,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { BackHandler, ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { log } from '@/core/log';
+import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
+import {
+  getLocalScheduledNotifications,
+  resetLocalNotifications,
+  setLocalNotificationPermission,
+} from '@/outreach/notifications/localNotifications';
+import { makeStore } from '@/store';
+
+import { sampleReminder } from './testFixtures';
+import type { PageContent } from './types';
+import { useVeskPagesInputs } from './useVeskPagesInputs';
+import { VeskPages, type VeskPagesProps } from './VeskPages';
+
+const reminder = sampleReminder;
+
+const reminderPage: PageContent = {
+  children: 'Shall we remind you?',
+  radioInputProps: [
+    { name: 'yes-remind-me', children: 'Yes', notification: reminder },
+    { name: 'no-thanks', children: 'No' },
+  ],
+};
+
+function Form(props: Omit<VeskPagesProps, 'onFinish'> & { onFinish?: VeskPagesProps['onFinish'] }) {
+  const inputs = useVeskPagesInputs();
+  return <VeskPages {...inputs} onFinish={props.onFinish ?? (() => {})} {...props} />;
+}
+
+interface Setup {
+  pages: PageContent[];
+  onFinish?: VeskPagesProps['onFinish'];
+  skippableFrom?: number;
+  worksheetStartTime?: number;
+  /** Open the form above another screen, so the stack has somewhere to go back to. */
+  fromHome?: boolean;
+  source?: PagePassageSource;
+}
+
+async function renderForm({ fromHome, source, ...props }: Setup) {
+  const store = makeStore();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <Provider store={store}>
+          <PagePassageContext.Provider value={source ?? null}>
+            {children}
+          </PagePassageContext.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+  const result = renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <Text>Home</Text>,
+      form: () => <Form {...props} />,
+    },
+    { initialUrl: fromHome ? '/' : '/form', wrapper: Wrapper },
+  );
+  if (fromHome) testRouter.push('/form');
+  // The permission is read when the form opens.
+  await act(async () => {});
+  return { ...result, store };
+}
+
+const title = (text: string) => screen.getByText(text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const continueButton = () => screen.getByTestId('vesk-pages-continue');
+
+beforeEach(() => {
+  resetLocalNotifications();
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('walking the pages', () => {
+  const pages: PageContent[] = [
+    { children: 'One' },
+    { children: 'Two', skip: true },
+    { children: 'Three' },
+    { children: 'Four' },
+  ];
+
+  test('continue passes over skipped pages; finish ends the walk', async () => {
+    const onFinish = jest.fn();
+    await renderForm({ pages, onFinish });
+    expect(title('One')).toBeTruthy();
+    press('vesk-pages-continue');
+    expect(title('Three')).toBeTruthy();
+    press('vesk-pages-continue');
+    expect(title('Four')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    press('vesk-pages-continue');
+    expect(onFinish).toHaveBeenCalledWith({ skipped: false });
+  });
+
+  test('back goes to the previous page that is not skipped, and leaves from the first', async () => {
+    const { getPathname } = await renderForm({ pages, fromHome: true });
+    press('vesk-pages-continue');
+    press('vesk-pages-continue');
+    expect(title('Four')).toBeTruthy();
+    press('header-vesk-pages-back');
+    expect(title('Three')).toBeTruthy();
+    press('header-vesk-pages-back');
+    expect(title('One')).toBeTruthy();
+    press('header-vesk-pages-back');
+    expect(getPathname()).toBe('/');
+  });
+
+  test('without a screen below, the back button shows only after the first page', async () => {
+    await renderForm({ pages });
+    expect(screen.queryByTestId('header-vesk-pages-back')).toBeNull();
+    press('vesk-pages-continue');
+    expect(screen.getByTestId('header-vesk-pages-back')).toBeTruthy();
+  });
+
+  test('the hardware back button steps back, and on the first page leaves the press alone', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await renderForm({ pages });
+    expect(handlers.at(-1)?.()).toBe(false);
+    press('vesk-pages-continue');
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers.at(-1)?.();
+    });
+    expect(consumed).toBe(true);
+    expect(title('One')).toBeTruthy();
+  });
+
+  test('with skippableFrom 2 the skip button first shows on the third page', async () => {
+    const onFinish = jest.fn();
+    await renderForm({
+      pages: [{ children: 'A' }, { children: 'B' }, { children: 'C' }, { children: 'D' }],
+      onFinish,
+      skippableFrom: 2,
+    });
+    expect(screen.queryByTestId('header-vesk-pages-skip')).toBeNull();
+    press('vesk-pages-continue');
+    expect(screen.queryByTestId('header-vesk-pages-skip')).toBeNull();
+    press('vesk-pages-continue');
+    press('header-vesk-pages-skip');
+    expect(onFinish).toHaveBeenCalledWith({ skipped: true });
+  });
+
+  test('a skipped last page makes the page before it finish with the checkmark', async () => {
+    const onFinish = jest.fn();
+    await renderForm({ pages: [{ children: 'A' }, { children: 'B', skip: true }], onFinish });
+    expect(screen.getByText('Finish')).toBeTruthy();
+    press('vesk-pages-continue');
+    expect(onFinish).toHaveBeenCalledWith({ skipped: false });
+  });
+
+  test.each([
+    ['one page: a full bar', [{ children: 'Only' }], 1, 0],
+    ['no pages: an empty track, and no crash', [], 0, 1],
+  ])('%s', async (_label, list, filled, empty) => {
+    const onFinish = jest.fn();
+    await renderForm({ pages: list, onFinish });
+    expect(screen.getByTestId('progress-filled')).toHaveStyle({ flex: filled });
+    expect(screen.getByTestId('progress-empty')).toHaveStyle({ flex: empty });
+    expect(screen.getByText('Finish')).toBeTruthy();
+    press('vesk-pages-continue');
+    expect(onFinish).toHaveBeenCalledWith({ skipped: false });
+  });
+});
+
+describe('the continue gate', () => {
+  const pages: PageContent[] = [
+    {
+      children: 'Are you ready?',
+      radioInputProps: [
+        { name: 'not-yet', children: 'Not yet', invalidMessage: 'Come back when you are ready' },
+        { name: 'ready', children: 'Ready' },
+      ],
+    },
+    { children: 'What will you do?', textInputProps: { placeholder: 'Write here' } },
+    { children: 'Done' },
+  ];
+
+  test('an invalid choice disables continue and says why; another choice clears both', async () => {
+    await renderForm({ pages });
+    expect(continueButton()).toBeDisabled();
+    press('card-select-button-not-yet');
+    expect(screen.getByText('Come back when you are ready')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    press('card-select-button-ready');
+    expect(screen.queryByText('Come back when you are ready')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('a text answer of spaces counts; going back shows the earlier answers', async () => {
+    await renderForm({ pages });
+    press('card-select-button-ready');
+    press('vesk-pages-continue');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('vesk-page-text-input-1'), '   ');
+    expect(continueButton()).toBeEnabled();
+    press('header-vesk-pages-back');
+    expect(screen.getByTestId('card-select-button-ready')).toBeSelected();
+  });
+});
+
+describe('the check grid', () => {
+  test('choices are kept in the order chosen, and a second press takes one out', async () => {
+    const seen = jest.fn();
+    function Owner() {
+      const inputs = useVeskPagesInputs();
+      return (
+        <VeskPages
+          {...inputs}
+          setCheckInput={(index, value) => {
+            seen(value);
+            inputs.setCheckInput(index, value);
+          }}
+          pages={[
+            {
+              children: 'Pick',
+              checkInputProps: {
+                options: [{ children: 'a' }, { children: 'b' }, { name: 'own', children: 'c' }],
+              },
+            },
+          ]}
+          onFinish={() => {}}
+        />
+      );
+    }
+    const store = makeStore();
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <Owner /> },
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    await act(async () => {});
+    press('card-select-button-own');
+    press('card-select-button-vesk-check-input-option-0');
+    expect(seen).toHaveBeenLastCalledWith([2, 0]);
+    expect(continueButton()).toBeEnabled();
+    press('card-select-button-own');
+    press('card-select-button-vesk-check-input-option-0');
+    expect(seen).toHaveBeenLastCalledWith([]);
+    expect(continueButton()).toBeDisabled();
+  });
+});
+
+describe('the reminder', () => {
+  const pages: PageContent[] = [
+    { children: 'Read', passageId: 'LUK.10.25-37' },
+    { children: 'Who will you share this story with?', textInputProps: {} },
+    reminderPage,
+    { children: 'Thank you' },
+  ];
+  const source: PagePassageSource = {
+    getPassage: async () => undefined,
+    getPassagesString: () => 'Luke 10: 25-37',
+  };
+
+  async function walkToReminder(setup: Partial<Setup> = {}) {
+    const rendered = await renderForm({
+      pages,
+      source,
+      worksheetStartTime: 1714555800000,
+      ...setup,
+    });
+    press('vesk-pages-continue');
+    fireEvent.changeText(screen.getByTestId('vesk-page-text-input-1'), 'my brother');
+    press('vesk-pages-continue');
+    press('card-select-button-yes-remind-me');
+    return rendered;
+  }
+
+  test('with permission granted it schedules once per press, and writes the popup', async () => {
+    setLocalNotificationPermission({ status: 'granted' });
+    const { store } = await walkToReminder();
+    press('vesk-pages-continue');
+    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
+    expect(title('Thank you')).toBeTruthy();
+    const [scheduled] = getLocalScheduledNotifications();
+    expect(scheduled.trigger).toEqual({ type: 'timeInterval', seconds: 5, repeats: false });
+    expect(scheduled.content.data).toMatchObject({
+      title: 'Share with my brother: Luke 10: 25-37',
+      actionUrl: 'worksheet://1714555800000',
+    });
+    expect(store.getState().popups.popup).toEqual({ name: 'worksheetReminder' });
+
+    press('header-vesk-pages-back');
+    press('vesk-pages-continue');
+    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(2));
+  });
+
+  test('asked and refused: nothing scheduled, no popup, the answer stored, the walk goes on', async () => {
+    setLocalNotificationPermission({ status: 'undetermined', canAskAgain: true, answer: 'denied' });
+    const { store } = await walkToReminder();
+    press('vesk-pages-continue');
+    expect(title('Thank you')).toBeTruthy();
+    await waitFor(() => expect(store.getState().user.notificationPermission).toBe('denied'));
+    await act(async () => {});
+    expect(getLocalScheduledNotifications()).toHaveLength(0);
+    expect(store.getState().popups.popup).toBeUndefined();
+  });
+
+  test('asked and granted: the answer is stored and the reminder scheduled', async () => {
+    setLocalNotificationPermission({
+      status: 'undetermined',
+      canAskAgain: true,
+      answer: 'granted',
+    });
+    const { store } = await walkToReminder();
+    press('vesk-pages-continue');
+    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
+    expect(store.getState().user.notificationPermission).toBe('granted');
+  });
+
+  test('a failing permission request is logged and the form goes on', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    setLocalNotificationPermission({
+      status: 'undetermined',
+      requestError: new Error('dialog failed'),
+    });
+    await walkToReminder();
+    press('vesk-pages-continue');
+    expect(title('Thank you')).toBeTruthy();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'Error requesting notification permission:',
+        new Error('dialog failed'),
+      ),
+    );
+    expect(getLocalScheduledNotifications()).toHaveLength(0);
+  });
+
+  test('once the permission can no longer be asked for, the reminder page leaves the walk', async () => {
+    setLocalNotificationPermission({ status: 'denied', canAskAgain: false });
+    await renderForm({ pages, source, worksheetStartTime: 1 });
+    press('vesk-pages-continue');
+    fireEvent.changeText(screen.getByTestId('vesk-page-text-input-1'), 'x');
+    press('vesk-pages-continue');
+    expect(title('Thank you')).toBeTruthy();
+    press('header-vesk-pages-back');
+    expect(title('Who will you share this story with?')).toBeTruthy();
+  });
+
+  test('without a start time the reminder carries no broken link', async () => {
+    setLocalNotificationPermission({ status: 'granted' });
+    await walkToReminder({ worksheetStartTime: undefined });
+    press('vesk-pages-continue');
+    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
+    expect(getLocalScheduledNotifications()[0].content.data.actionUrl).toBeUndefined();
+  });
+});
+
+describe('passage pages', () => {
+  const verses = [
+    { verseId: 'LUK.10.25', text: 'A lawyer stood up to test him.' },
+    { verseId: 'LUK.10.26', text: 'He said, what is written?' },
+  ];
+  const source: PagePassageSource = {
+    getPassage: async (passageId) => ({ passageId, header: 'Luke 10: 25-26', verses }),
+    getPassagesString: () => 'Luke 10: 25-26',
+  };
+  const pages: PageContent[] = [
+    { children: 'Read the story', passageId: 'LUK.10.25-26', showShareStoryButton: true },
+    { children: 'Next' },
+  ];
+
+  test('the share button appears once the passage has loaded', async () => {
+    await renderForm({ pages, source });
+    await waitFor(() => expect(screen.getByTestId('share-story-worksheet')).toBeTruthy());
+    expect(screen.getByText('Share Story')).toBeTruthy();
+  });
+
+  test('a passage taller than its page must be scrolled to its end before going on', async () => {
+    await renderForm({ pages, source });
+    const page = screen.getByTestId('vesk-page-0');
+    const scroll = within(page).UNSAFE_getByType(ScrollView);
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    fireEvent(scroll, 'contentSizeChange', 400, 551);
+    expect(continueButton()).toBeDisabled();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { y },
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 551 },
+      },
+    });
+    fireEvent.scroll(scroll, scrolledTo(0));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.scroll(scroll, scrolledTo(1));
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('a passage that fits its page needs no scrolling', async () => {
+    await renderForm({ pages, source });
+    const page = screen.getByTestId('vesk-page-0');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    fireEvent(within(page).UNSAFE_getByType(ScrollView), 'contentSizeChange', 400, 550);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('no passage: no share button', async () => {
+    await renderForm({ pages, source: { ...source, getPassage: async () => undefined } });
+    await act(async () => {});
+    expect(screen.queryByTestId('share-story-worksheet')).toBeNull();
+  });
+});

@@ -1,0 +1,247 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontSize, iconSize, sp } from '@/core/constants';
+import { log } from '@/core/log';
+import { HeaderButton } from '@/kit/HeaderButton';
+import { KeyboardSticky } from '@/kit/inputs/keyboard';
+import { useFormText } from '@/kit/inputs/texts';
+import { Spacer } from '@/kit/layout';
+import { Pager } from '@/kit/Pager';
+import { continueGate, nextPageIndex, previousPageIndex } from '@/kit/pages/pageWalk';
+import { PagePassageContext } from '@/kit/pages/passageSource';
+import { ProgressBar } from '@/kit/pages/ProgressBar';
+import { scheduleReminder } from '@/kit/pages/reminder';
+import type { PageContent, PagePassage, PagesAnswers } from '@/kit/pages/types';
+import { VeskPage } from '@/kit/pages/VeskPage';
+import { VeskButton } from '@/kit/VeskButton';
+import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
+import { VeskText } from '@/kit/VeskText';
+import { useShadow, useVeskColors } from '@/kit/useVeskColors';
+import { getNotificationPermission } from '@/outreach/notifications/permission';
+import { useAppDispatch } from '@/store/hooks';
+
+export interface VeskPagesProps extends Partial<PagesAnswers> {
+  pages: PageContent[];
+  setRadioInput?: (index: number, value: number | undefined) => void;
+  setCheckInput?: (index: number, value: number[] | undefined) => void;
+  setTextInput?: (index: number, value: string | undefined) => void;
+  onFinish: (result: { skipped: boolean }) => void;
+  /** From this page index on, the header offers to skip the rest. */
+  skippableFrom?: number;
+  /** Start of the worksheet run the form belongs to, in ms since the epoch. */
+  worksheetStartTime?: number;
+}
+
+// The pager may be swiped only while the form opens; then pages change by the buttons alone.
+const SWIPE_WINDOW_MS = 100;
+
+/** Whether reminder pages must leave the walk: the permission is neither given nor askable. */
+function useCannotAskPermission(): boolean {
+  const [cannotAsk, setCannotAsk] = useState(false);
+  useEffect(() => {
+    let live = true;
+    getNotificationPermission()
+      .then((permission) => {
+        if (live) setCannotAsk(!permission.canAskAgain && permission.status !== 'granted');
+      })
+      .catch((error) => log.error('Error reading notification permission:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return cannotAsk;
+}
+
+/** The passage of the first passage page, loaded again when its source or the pages change. */
+function usePagesPassage(pages: readonly PageContent[]): PagePassage | undefined {
+  const source = useContext(PagePassageContext);
+  const [passage, setPassage] = useState<PagePassage>();
+  const passageId = pages.find((page) => page.passageId)?.passageId;
+  useEffect(() => {
+    if (!source || !passageId) return;
+    let live = true;
+    source
+      .getPassage(passageId)
+      .then((found) => {
+        if (live && found) setPassage(found);
+      })
+      .catch((error) => log.error('Error loading the passage:', error));
+    return () => {
+      live = false;
+    };
+  }, [source, passageId, pages]);
+  return passage;
+}
+
+/** The full-screen paged form: progress, back, optional skip, and a gated continue button. */
+export function VeskPages({
+  pages,
+  pageRadioInputs = [],
+  pageCheckInputs = [],
+  pageTextInputs = [],
+  setRadioInput,
+  setCheckInput,
+  setTextInput,
+  onFinish,
+  skippableFrom,
+  worksheetStartTime,
+}: VeskPagesProps) {
+  const colors = useVeskColors();
+  const getShadow = useShadow();
+  const insets = useSafeAreaInsets();
+  const text = useFormText();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const passageSource = useContext(PagePassageContext);
+
+  const [activePage, setActivePage] = useState(0);
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const [passageRead, setPassageRead] = useState(true);
+  const cannotAsk = useCannotAskPermission();
+  const passage = usePagesPassage(pages);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSwipeEnabled(false), SWIPE_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const previous = previousPageIndex(pages, activePage, cannotAsk);
+  const next = nextPageIndex(pages, activePage, cannotAsk);
+  const page = pages[activePage];
+  const gate = continueGate(
+    page,
+    {
+      radio: pageRadioInputs[activePage],
+      check: pageCheckInputs[activePage],
+      text: pageTextInputs[activePage],
+    },
+    passageRead,
+  );
+
+  const goBack = useCallback(() => {
+    if (activePage === 0) router.back();
+    else if (previous !== undefined) setActivePage(previous);
+  }, [activePage, previous, router]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (activePage === 0) return false;
+      if (previous !== undefined) setActivePage(previous);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [activePage, previous]);
+
+  const showSkip = skippableFrom !== undefined && activePage >= skippableFrom;
+
+  useLayoutEffect(() => {
+    const slot = <View style={{ width: iconSize.lg + sp.md }} />;
+    navigation.setOptions({
+      gestureEnabled: false,
+      header: ({ back }: { back?: unknown }) => (
+        <VeskScreenHeader
+          left={
+            back || activePage !== 0 ? (
+              <HeaderButton name="vesk-pages-back" icon="arrow-back" onPress={goBack} />
+            ) : (
+              slot
+            )
+          }
+          right={
+            showSkip ? (
+              <HeaderButton
+                name="vesk-pages-skip"
+                icon="skip-forward"
+                hitSlop={sp.xl}
+                onPress={() => onFinish({ skipped: true })}
+              />
+            ) : (
+              slot
+            )
+          }
+        >
+          <ProgressBar progress={activePage} total={pages.length} />
+        </VeskScreenHeader>
+      ),
+    });
+  }, [navigation, activePage, goBack, showSkip, onFinish, pages.length]);
+
+  const onContinue = () => {
+    const option =
+      pageRadioInputs[activePage] === undefined
+        ? undefined
+        : page?.radioInputProps?.[pageRadioInputs[activePage]];
+    if (option?.notification) {
+      void scheduleReminder(
+        option.notification,
+        {
+          pages,
+          pageTextInputs,
+          worksheetStartTime,
+          getPassagesString: passageSource?.getPassagesString,
+        },
+        dispatch,
+      );
+    }
+    if (next !== undefined) setActivePage(next);
+    else onFinish({ skipped: false });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg2 }}>
+      <Pager page={activePage} onPageSelected={setActivePage} scrollEnabled={swipeEnabled}>
+        {pages.map((content, index) => (
+          <VeskPage
+            key={index}
+            page={content}
+            index={index}
+            radioInput={pageRadioInputs[index]}
+            checkInput={pageCheckInputs[index]}
+            textInput={pageTextInputs[index]}
+            setRadioInput={setRadioInput}
+            setCheckInput={setCheckInput}
+            setTextInput={setTextInput}
+            bottomContainerHeight={bottomHeight}
+            passage={content.passageId || content.showShareStoryButton ? passage : undefined}
+            setPassageRead={setPassageRead}
+          />
+        ))}
+      </Pager>
+      <KeyboardSticky
+        openedOffset={insets.bottom}
+        onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
+        style={[
+          {
+            width: '100%',
+            paddingTop: sp.md,
+            paddingLeft: insets.left + sp.xl,
+            paddingRight: insets.right + sp.xl,
+            backgroundColor: colors.bg1,
+            gap: sp.md,
+          },
+          getShadow('up'),
+        ]}
+      >
+        {gate.message && (
+          <VeskText s={fontSize.sm} c={colors.fg2}>
+            {gate.message}
+          </VeskText>
+        )}
+        <VeskButton
+          name="vesk-pages-continue"
+          disabled={!gate.enabled}
+          icon={next !== undefined ? 'arrow-forward' : 'checkmark'}
+          onPress={onContinue}
+        >
+          {next !== undefined ? text('continue') : text('finish')}
+        </VeskButton>
+        <Spacer s={insets.bottom} />
+      </KeyboardSticky>
+    </View>
+  );
+}
