@@ -1,0 +1,160 @@
+import {
+  FIXTURE_DURATION,
+  makeLesson,
+  makeSections,
+  makeTimings,
+  FIXTURE_ROWS,
+  NO_DURATION_ROWS,
+  type Row,
+} from './lessonFixture';
+import { findSectionFromSeconds } from './sectionLookup';
+import { getSkipTarget, type SkipDirection } from './skip';
+
+const lesson = makeLesson();
+const timings = makeTimings();
+
+/** Skips from `progress`, with the section the poll would have found there. */
+function skipFrom(
+  progress: number,
+  direction: SkipDirection,
+  rows: Row[] = FIXTURE_ROWS,
+  duration = FIXTURE_DURATION,
+) {
+  const given = makeLesson(rows);
+  const map = makeTimings(rows);
+  return getSkipTarget({
+    direction,
+    progress,
+    section: findSectionFromSeconds(given.sections, progress, map),
+    sectionTimings: map,
+    thisLesson: given,
+    duration,
+  });
+}
+
+describe('the skip rule', () => {
+  test.each<[string, number, SkipDirection, number | null]>([
+    ['second question, 33 % played: restart it', 40, 'backward', 30],
+    ['second question, 17 % played: previous start', 35, 'backward', 0],
+    ['second question: forward to the passages', 40, 'forward', 60],
+    ['first question: back goes to 0 (restart)', 20, 'backward', 0],
+    ['first question, little played: back still goes to 0', 5, 'backward', 0],
+    ['last question: forward does nothing', 560, 'forward', null],
+    ['last question, 60 of 70 s: restart it', 590, 'backward', 530],
+    ['first application question, 33 %: restart it', 510, 'backward', 500],
+    ['first application question, 17 %: the start of the passages', 505, 'backward', 60],
+    ['first application question: forward to the next', 505, 'forward', 530],
+    ['in the story: 10 s forward', 70, 'forward', 80],
+    ['in the story: 10 s back', 70, 'backward', 60],
+  ])('%s', (_, progress, direction, target) => {
+    expect(skipFrom(progress, direction)).toBe(target);
+  });
+
+  test.each<[string, Partial<Parameters<typeof getSkipTarget>[0]>, number]>([
+    ['no timings: forward', { sectionTimings: {}, progress: 12, direction: 'forward' }, 22],
+    ['no timings: back below 0', { sectionTimings: {}, progress: 5, direction: 'backward' }, -5],
+    ['no section', { section: undefined, progress: 12, direction: 'forward' }, 22],
+    ['no lesson', { thisLesson: undefined, progress: 12, direction: 'backward' }, 2],
+  ])('10 s steps with %s', (_, overrides, target) => {
+    expect(
+      getSkipTarget({
+        direction: 'forward',
+        progress: 0,
+        section: lesson.sections[2],
+        sectionTimings: timings,
+        thisLesson: lesson,
+        duration: FIXTURE_DURATION,
+        ...overrides,
+      }),
+    ).toBe(target);
+  });
+
+  test('an introduction section moves by 10 s even with timings', () => {
+    const rows = [
+      ['title', null, 0],
+      ['f.001', 'f', 0],
+      ['introduction', 'i', 30],
+      ['s.1', 's', 30],
+      ['a.001', 'a', 300],
+    ] as Row[];
+    const given = makeLesson(rows);
+    expect(
+      getSkipTarget({
+        direction: 'forward',
+        progress: 31,
+        section: given.sections[2],
+        sectionTimings: makeTimings(rows),
+        thisLesson: given,
+        duration: 400,
+      }),
+    ).toBe(41);
+  });
+
+  test('the title does nothing backward', () => {
+    expect(
+      getSkipTarget({
+        direction: 'backward',
+        progress: 0,
+        section: lesson.sections[0],
+        sectionTimings: timings,
+        thisLesson: lesson,
+        duration: FIXTURE_DURATION,
+      }),
+    ).toBeNull();
+  });
+
+  describe('sections of no length (no question durations)', () => {
+    const flat = NO_DURATION_ROWS;
+
+    test('forward from the first question moves past the questions sharing its start', () => {
+      expect(skipFrom(0, 'forward', flat, 300)).toBe(300);
+    });
+
+    test('back from the end goes to the previous different start', () => {
+      expect(skipFrom(300, 'backward', flat, 300)).toBe(0);
+    });
+
+    test('forward in the first of two application questions at the end falls back to 10 s', () => {
+      const given = makeLesson(flat);
+      expect(
+        getSkipTarget({
+          direction: 'forward',
+          progress: 300,
+          section: given.sections[5],
+          sectionTimings: makeTimings(flat),
+          thisLesson: given,
+          duration: 300,
+        }),
+      ).toBe(310);
+    });
+
+    test('back at the very start with nothing earlier falls back to 10 s', () => {
+      expect(skipFrom(0, 'backward', flat, 300)).toBe(-10);
+    });
+
+    test('no press targets the position it started from', () => {
+      for (const progress of [0, 150, 300]) {
+        for (const direction of ['forward', 'backward'] as const) {
+          expect(skipFrom(progress, direction, flat, 300)).not.toBe(progress);
+        }
+      }
+    });
+  });
+
+  test('a lesson of the title and one question never divides by zero', () => {
+    const rows = [
+      ['title', null, 0],
+      ['f.001', 'f', 0],
+    ] as Row[];
+    const sections = makeSections(rows);
+    const result = getSkipTarget({
+      direction: 'backward',
+      progress: 0,
+      section: sections[1],
+      sectionTimings: makeTimings(rows),
+      thisLesson: { sections },
+      duration: 0,
+    });
+    expect(Number.isFinite(result)).toBe(true);
+  });
+});
