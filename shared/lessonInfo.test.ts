@@ -3,7 +3,7 @@ import { settings } from '@/core/settings';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';
-import { convertSToString, getLessonInfo, type LessonInfo } from './lessonInfo';
+import { Chapter, convertSToString, getLessonInfo, type LessonInfo } from './lessonInfo';
 
 const t = fixtureTranslations();
 const eng = getLanguageInfo('eng');
@@ -151,8 +151,8 @@ describe('training and evaluation lessons', () => {
       path: `${bridge}/introductions/${bridge}.eq.mp3`,
     });
     const chapters = lesson.sections.map((s) => s.chapter);
-    expect(chapters.indexOf('i')).toBeGreaterThan(chapters.lastIndexOf('f'));
-    expect(chapters.indexOf('i')).toBeLessThan(chapters.indexOf('s'));
+    expect(chapters.indexOf(Chapter.INTRODUCTION)).toBeGreaterThan(chapters.lastIndexOf(Chapter.FELLOWSHIP));
+    expect(chapters.indexOf(Chapter.INTRODUCTION)).toBeLessThan(chapters.indexOf(Chapter.STORY));
     expect(lesson.sections.find((s) => s.id === 'eq')).toMatchObject({
       header: null,
       text: 'Let us look back.',
