@@ -36,3 +36,15 @@ const bibleSlice = createSlice({
 export const { setTranslation, setChapterId, setHasSetInitialTranslation, resetBible } =
   bibleSlice.actions;
 export const bibleReducer = bibleSlice.reducer;
+
+/**
+ * The translation the Bible tab takes from a language's Bible: its full-Bible alternative
+ * when it names one, else the Bible itself. Used for the first choice after onboarding, for a
+ * link in screenshot mode and when a stored translation is no longer in the tables.
+ */
+export function fullBibleTranslationOf(bible: {
+  bibleTextId: string;
+  alternativeFull?: string;
+}): string {
+  return bible.alternativeFull || bible.bibleTextId;
+}
