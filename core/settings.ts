@@ -20,6 +20,8 @@ export interface VeskSettings {
   localServer: string;
   /** Web-site root: article feeds, donation endpoints, pages opened in the browser. */
   webRoot: string;
+  /** Test web-site root; only the payment-intent request uses it, behind a developer switch. */
+  testWebRoot: string;
   /** Address of the web app that shared set and lesson links point to. */
   webAppRoot: string;
   /** Object-store base address; media are `<base><encoded path>?alt=media`. */
@@ -42,6 +44,7 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_WEB_ROOT: process.env.EXPO_PUBLIC_WEB_ROOT,
+  EXPO_PUBLIC_TEST_WEB_ROOT: process.env.EXPO_PUBLIC_TEST_WEB_ROOT,
   EXPO_PUBLIC_WEB_APP_ROOT: process.env.EXPO_PUBLIC_WEB_APP_ROOT,
   EXPO_PUBLIC_OBJECT_STORE_BASE: process.env.EXPO_PUBLIC_OBJECT_STORE_BASE,
   EXPO_PUBLIC_VIDEO_SITE_ROOT: process.env.EXPO_PUBLIC_VIDEO_SITE_ROOT,
@@ -86,6 +89,7 @@ export function readSettings(): VeskSettings {
     cloud: readCloud(),
     localServer,
     webRoot: env('EXPO_PUBLIC_WEB_ROOT') ?? `${localServer}/web`,
+    testWebRoot: env('EXPO_PUBLIC_TEST_WEB_ROOT') ?? `${localServer}/web`,
     webAppRoot: env('EXPO_PUBLIC_WEB_APP_ROOT') ?? `${localServer}/app`,
     objectStoreBase: env('EXPO_PUBLIC_OBJECT_STORE_BASE') ?? `${localServer}/storage/`,
     videoSiteRoot: env('EXPO_PUBLIC_VIDEO_SITE_ROOT') ?? 'https://www.youtube.com',

@@ -135,6 +135,33 @@ export const routes: LocalRoute[] = [
       if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
     },
   },
+  // The donation server's payment intent: a stand-in answer for a signed-in caller.
+  {
+    prefix: '/web/api/create-payment-intent',
+    async handle(req, res, ctx) {
+      if (req.method !== 'POST') return send(res, 405, 'method not allowed');
+      if (!/^Bearer \S+$/.test(req.headers.authorization ?? '')) {
+        return send(res, 401, 'unauthorized');
+      }
+      let body: { amount?: unknown; currency?: unknown };
+      try {
+        body = JSON.parse(await ctx.body());
+      } catch {
+        return send(res, 400, 'bad body');
+      }
+      const { amount, currency } = body ?? {};
+      if (!Number.isInteger(amount) || (amount as number) <= 0 || typeof currency !== 'string') {
+        return send(res, 400, 'bad amount');
+      }
+      const id = `pi_local_${amount}_${currency.toLowerCase()}`;
+      const reply = {
+        clientSecret: `${id}_secret`,
+        ephemeralKey: 'ek_local',
+        customer: 'cus_local',
+      };
+      send(res, 200, JSON.stringify(reply), TYPES['.json']);
+    },
+  },
   // The web site: feeds and pages.
   {
     prefix: '/web/',
@@ -156,7 +183,7 @@ export const routes: LocalRoute[] = [
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Range',
+  'Access-Control-Allow-Headers': 'Content-Type, Range, Authorization',
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
 
