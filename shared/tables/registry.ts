@@ -18,6 +18,12 @@ import scriptsFile from '@/shared/data/scripts.json';
 import setsFile from '@/shared/data/sets.json';
 import specialIdsFile from '@/shared/data/specialIds.json';
 import youtubeVideosFile from '@/shared/data/youtubeVideos.json';
+import translationsAppFile from '@/shared/data/translationsApp.json';
+import translationsSetFile from '@/shared/data/translationsSet.json';
+import translationsQuestionFile from '@/shared/data/translationsQuestion.json';
+import translationsSpokenQuestionFile from '@/shared/data/translationsSpokenQuestion.json';
+import translationsFtbFile from '@/shared/data/translationsFtb.json';
+import translationsIntroductionFile from '@/shared/data/translationsIntroduction.json';
 import type { TableFile } from '@/shared/table';
 
 import { BibleAudios } from './bibleAudios';
@@ -38,6 +44,12 @@ import { Scripts } from './scripts';
 import { Sets } from './sets';
 import { SpecialIds } from './specialIds';
 import { YoutubeVideos } from './youtubeVideos';
+import { TranslationsApp } from './translationsApp';
+import { TranslationsSet } from './translationsSet';
+import { TranslationsQuestion } from './translationsQuestion';
+import { TranslationsSpokenQuestion } from './translationsSpokenQuestion';
+import { TranslationsFtb } from './translationsFtb';
+import { TranslationsIntroduction } from './translationsIntroduction';
 
 export interface RegisteredTable {
   /** camelCase table name: data in `shared/data/<name>.json`, schema in `<name>.schema.json`. */
@@ -66,4 +78,18 @@ export const registry: RegisteredTable[] = [
   { name: 'languageAssets', schema: LanguageAssets, file: languageAssetsFile },
   { name: 'mediaDurations', schema: MediaDurations, file: mediaDurationsFile },
   { name: 'youtubeVideos', schema: YoutubeVideos, file: youtubeVideosFile },
+  { name: 'translationsApp', schema: TranslationsApp, file: translationsAppFile },
+  { name: 'translationsSet', schema: TranslationsSet, file: translationsSetFile },
+  { name: 'translationsQuestion', schema: TranslationsQuestion, file: translationsQuestionFile },
+  {
+    name: 'translationsSpokenQuestion',
+    schema: TranslationsSpokenQuestion,
+    file: translationsSpokenQuestionFile,
+  },
+  { name: 'translationsFtb', schema: TranslationsFtb, file: translationsFtbFile },
+  {
+    name: 'translationsIntroduction',
+    schema: TranslationsIntroduction,
+    file: translationsIntroductionFile,
+  },
 ];
