@@ -1,9 +1,10 @@
 // Runs every benchmark; each prints its figures against a baseline measured in the same run.
+import { bibleStoreBench } from './bibleStore';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
 import type { Bench } from './timing';
 
-const benches: Bench[] = [tablesBench, storeBench];
+const benches: Bench[] = [tablesBench, storeBench, bibleStoreBench];
 
 async function main() {
   for (const bench of benches) {
