@@ -1,10 +1,11 @@
 // Runs every benchmark; each prints its figures against a baseline measured in the same run.
 import { bibleStoreBench } from './bibleStore';
+import { lessonInfoBench } from './lessonInfo';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
 import type { Bench } from './timing';
 
-const benches: Bench[] = [tablesBench, storeBench, bibleStoreBench];
+const benches: Bench[] = [tablesBench, storeBench, bibleStoreBench, lessonInfoBench];
 
 async function main() {
   for (const bench of benches) {

@@ -4,8 +4,8 @@
  */
 export const SAMPLE_MEDIA: Record<string, { sets: string[]; voice: string }> = {
   eng: { sets: ['01.001', '01.002', '02.003', '03.005', '03.009'], voice: 'en-us' },
-  arz: { sets: ['01.054', '01.055', '02.003', '03.005', '03.009'], voice: 'ar' },
-  hin: { sets: ['01.010', '01.011', '02.036', '03.005', '03.009'], voice: 'hi' },
+  arz: { sets: ['01.054', '02.003', '03.005', '03.009'], voice: 'ar' },
+  hin: { sets: ['01.010', '02.036', '03.005', '03.009'], voice: 'hi' },
 };
 
 /** The Bibles whose sample chapters hold the chapters that the English sample lessons cite. */

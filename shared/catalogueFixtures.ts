@@ -49,3 +49,24 @@ export function fixtureTranslations(
     ...overrides,
   } as MergedTranslations;
 }
+
+/** The playing time of an MPEG audio file, counted frame by frame (no tools needed). */
+export function mp3Seconds(bytes: Uint8Array): number {
+  const bitrates = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const rates: Record<number, number> = { 0: 22050, 1: 24000, 2: 16000 };
+  let offset = 0;
+  let samples = 0;
+  let rate = 16000;
+  while (offset + 4 <= bytes.length) {
+    if (bytes[offset] !== 0xff || (bytes[offset + 1] & 0xe0) !== 0xe0) break;
+    // MPEG-2 layer III only: what the sample generator writes.
+    const bitrate = bitrates[bytes[offset + 2] >> 4] * 1000;
+    rate = rates[(bytes[offset + 2] >> 2) & 3];
+    const padding = (bytes[offset + 2] >> 1) & 1;
+    const length = Math.floor((72 * bitrate) / rate) + padding;
+    if (length <= 0) break;
+    samples += 576;
+    offset += length;
+  }
+  return samples / rate;
+}
