@@ -32,7 +32,10 @@ export interface VeskSettings {
   pushProjectId: string;
   crashReportDsn: string;
   stripePublishableKey: string;
+  stripeTestPublishableKey: string;
   merchantIdentifier: string;
+  /** The disciple-making course's access code, six ASCII digits; empty unlocks nothing. */
+  courseAccessCode: string;
 }
 
 // The bundler inlines only static `process.env.EXPO_PUBLIC_*` reads, so each is spelled out.
@@ -52,7 +55,9 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+  EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY,
   EXPO_PUBLIC_MERCHANT_IDENTIFIER: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
+  EXPO_PUBLIC_COURSE_ACCESS_CODE: process.env.EXPO_PUBLIC_COURSE_ACCESS_CODE,
 };
 
 function env(name: keyof typeof ENV): string | undefined {
@@ -97,7 +102,9 @@ export function readSettings(): VeskSettings {
     pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID') ?? '',
     crashReportDsn: env('EXPO_PUBLIC_SENTRY_DSN') ?? '',
     stripePublishableKey: env('EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY') ?? '',
+    stripeTestPublishableKey: env('EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY') ?? '',
     merchantIdentifier: env('EXPO_PUBLIC_MERCHANT_IDENTIFIER') ?? '',
+    courseAccessCode: env('EXPO_PUBLIC_COURSE_ACCESS_CODE') ?? '',
   };
 }
 

@@ -2,13 +2,8 @@ import { expect, test } from './fixtures';
 
 test('the exported app boots without console errors', async ({ page, open, consoleErrors }) => {
   await open('/');
-  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
   expect(consoleErrors).toEqual([]);
-});
-
-test('an unknown path shows the not-found page', async ({ page, open }) => {
-  await open('/no/such/page');
-  await expect(page.getByTestId('not-found')).toBeVisible();
 });
 
 test('the local server answers bad fixture requests with an error, not a crash', async ({

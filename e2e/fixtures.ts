@@ -17,6 +17,10 @@ export const test = base.extend<Fixtures>({
       }
     });
     page.on('pageerror', (err) => errors.push(String(err)));
+    // Name the address behind a bare "Failed to load resource" line.
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+    });
     await use(errors);
   },
   open: async ({ page }, use) => {

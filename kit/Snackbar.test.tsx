@@ -56,7 +56,7 @@ describe('Snackbar position', () => {
   ])('%s', (_case, isVisible, offset) => {
     renderKit(bar({ isVisible }), { height: 800 });
     advance(400);
-    expect(getAnimatedStyle(screen.getByTestId('snackbar')).transform).toEqual([
+    expect(getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform).toEqual([
       { translateY: offset },
     ]);
   });
@@ -68,7 +68,7 @@ describe('Snackbar position', () => {
     const { rerender } = renderKit(parkedIn(800));
     rerender(parkedIn(1000));
     advance(400);
-    expect(getAnimatedStyle(screen.getByTestId('snackbar')).transform).toEqual([
+    expect(getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform).toEqual([
       { translateY: 500 },
     ]);
   });

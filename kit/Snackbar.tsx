@@ -61,6 +61,8 @@ export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton
     <Animated.View
       testID="snackbar"
       pointerEvents={isVisible ? 'box-none' : 'none'}
+      // Parked bars sit off screen; screen readers must not read them either.
+      aria-hidden={!isVisible}
       style={[
         {
           position: 'absolute',

@@ -1,9 +1,46 @@
-import { Text, View } from 'react-native';
+import { Redirect, usePathname, useRouter } from 'expo-router';
+import { Platform, View } from 'react-native';
 
-export default function NotFound() {
+import { iconSize } from '@/core/constants';
+import { useAppLanguage } from '@/core/contexts';
+import { fillAppText } from '@/core/placeholders';
+import { redirectSystemPath } from '@/core/redirectSystemPath';
+import { useVeskColors } from '@/kit/useVeskColors';
+import { VeskButton } from '@/kit/VeskButton';
+import { VeskHeader } from '@/kit/VeskHeader';
+
+export default function Unmatched() {
+  const router = useRouter();
+  const pathname = usePathname();
+  const colors = useVeskColors();
+  const { t } = useAppLanguage();
+  const texts = t as unknown as Record<string, string>;
+
+  // Phones rewrite web-app links before routing; in the browser such a link arrives here.
+  if (Platform.OS === 'web') {
+    const rewritten = redirectSystemPath(pathname);
+    if (rewritten !== pathname) return <Redirect href={rewritten as never} />;
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="not-found">Not found</Text>
+    <View style={{ flex: 1, justifyContent: 'center' }} testID="not-found">
+      <VeskHeader
+        h={1}
+        center
+        ph
+        iconProps={{ name: 'vesk', size: iconSize.fu, color: colors.accent }}
+        cta={
+          <VeskButton
+            name="return-home-button"
+            icon="account-group"
+            onPress={() => router.replace('/')}
+          >
+            {texts.return_home ?? 'Return Home'}
+          </VeskButton>
+        }
+      >
+        {fillAppText(texts.unmatched_message ?? '{app} could not find that page.')}
+      </VeskHeader>
     </View>
   );
 }

@@ -1,5 +1,51 @@
-import { Stack } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router';
+import { SQLiteProvider } from 'expo-sqlite';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { VeskProviders } from '@/core/contexts';
+import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/core/crashReporting';
+import { presentForegroundNotifications } from '@/core/notificationPresentation';
+import { PaymentProvider } from '@/core/PaymentProvider';
+import { VeskApp } from '@/core/VeskApp';
+import '@/shared/tables/registry';
+import { persistor, store } from '@/store';
+
+// Before anything renders: every built-in table validated (a malformed one stops the start),
+// crash reporting, and how foreground notifications are presented.
+initCrashReporting();
+presentForegroundNotifications();
+
+function Layout() {
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    if (navigationRef) registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<View />} persistor={persistor}>
+          <PaymentProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <KeyboardProvider>
+                <VeskProviders>
+                  <SQLiteProvider databaseName="vesk_bible.db">
+                    <VeskApp />
+                  </SQLiteProvider>
+                </VeskProviders>
+              </KeyboardProvider>
+            </GestureHandlerRootView>
+          </PaymentProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
 }
+
+export default wrapRoot(Layout);

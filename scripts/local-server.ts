@@ -228,7 +228,9 @@ async function handleDist(
   if (await sendFile(req, res, file)) return;
   if (await sendFile(req, res, path.join(file, 'index.html'))) return;
   // Deep app paths fall back to the single page; missing assets stay 404.
-  if (path.extname(pathname) === '' && (await sendFile(req, res, path.join(dist, 'index.html')))) {
+  // Ids such as "01.001" look like extensions; only real asset types stay 404.
+  const isAsset = path.extname(pathname).toLowerCase() in TYPES;
+  if (!isAsset && (await sendFile(req, res, path.join(dist, 'index.html')))) {
     return;
   }
   send(res, 404, 'not found');

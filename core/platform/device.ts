@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import { setAudioModeAsync } from 'expo-audio';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
@@ -26,6 +25,8 @@ export async function unlockOrientation(): Promise<void> {
 
 /** Plays in silent mode and in the background, without mixing with other apps' audio. */
 export async function setPlaybackAudioMode(): Promise<void> {
+  // Loaded on use: the audio module needs its native half, which tests don't have.
+  const { setAudioModeAsync } = await import('expo-audio');
   await setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,

@@ -1,0 +1,142 @@
+import { Stack, usePathname, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useState } from 'react';
+import { Appearance, Platform, View } from 'react-native';
+
+import { useFetchBible } from '@/bible/fetchBible';
+import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
+import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
+import { useStartup } from '@/core/startup';
+import { useNavigationReady } from '@/core/useNavigationReady';
+import { useUpdateUserData } from '@/core/userDocumentUploader';
+import { RtlLoading } from '@/kit/RtlLoading';
+import { Snackbar } from '@/kit/Snackbar';
+import { useVeskColors } from '@/kit/useVeskColors';
+import { VeskIcon, type IconName } from '@/kit/VeskIcon';
+import type { PushNotificationPayload } from '@/outreach/notifications/payload';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hidePopups, type PopupName } from '@/store/popups';
+import type { Appearance as AppearanceSetting } from '@/store/settings';
+import { useV5Migration } from '@/store/useV5Migration';
+
+/** The snackbars the frame shows for the current popup; the last two exist only in English. */
+export const SNACKBARS: { popup: PopupName; text: string; english?: boolean; icon: IconName }[] = [
+  { popup: 'copiedToClipboard', text: 'copied_to_clipboard', icon: 'copy-outline' },
+  { popup: 'passcodeSet', text: 'passcode_set', icon: 'checkmark' },
+  { popup: 'noteSaved', text: 'note_saved', icon: 'save' },
+  {
+    popup: 'wontAskAgain',
+    text: 'Got it! We won\'t ask again. You can always give from the "More" tab.',
+    english: true,
+    icon: 'checkmark',
+  },
+  {
+    popup: 'donationSubscribed',
+    text: 'Check your email for a story!',
+    english: true,
+    icon: 'mail-outline',
+  },
+];
+
+function useColorSchemeOverride(): void {
+  const appearance = useAppSelector((state) => state.settings.appearance);
+  useEffect(() => {
+    // The web build has no scheme override; the palette hook reads the setting itself there.
+    if (Platform.OS === 'web' || typeof Appearance.setColorScheme !== 'function') return;
+    const scheme: AppearanceSetting | 'unspecified' =
+      appearance === 'light' || appearance === 'dark' ? appearance : 'unspecified';
+    Appearance.setColorScheme(scheme as 'light' | 'dark' | 'unspecified');
+  }, [appearance]);
+}
+
+/**
+ * With security mode on, every start shows the lock first, whatever path it began on
+ * (a link, or any URL on the web). Until then the screen is covered.
+ */
+function useStartLock(): boolean {
+  const router = useRouter();
+  const pathname = usePathname();
+  const ready = useNavigationReady();
+  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
+  // Only the state at start counts: turning the mode on later locks through its own screens.
+  const [lockAtStart] = useState(securityEnabled);
+  const [reachedLock, setReachedLock] = useState(false);
+  if (lockAtStart && !reachedLock && pathname === '/piano') setReachedLock(true);
+  const locking = lockAtStart && !reachedLock && pathname !== '/piano';
+  useEffect(() => {
+    if (locking && ready) router.replace('/piano');
+  }, [locking, ready, router]);
+  return locking;
+}
+
+function PopupSnackbars() {
+  const dispatch = useAppDispatch();
+  const popup = useAppSelector((state) => state.popups.popup);
+  const colors = useVeskColors();
+  const { t } = useAppLanguage();
+  const texts = t as unknown as Record<string, string>;
+  return (
+    <>
+      {SNACKBARS.map((item) => (
+        <Snackbar
+          key={item.popup}
+          isVisible={popup?.name === item.popup}
+          hide={() => dispatch(hidePopups())}
+          text={item.english ? item.text : (texts[item.text] ?? item.text)}
+          showCloseButton
+          iconComponent={<VeskIcon name={item.icon} size={32} color={colors.textOnColor} />}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The app frame: start effects in their order, the root stack, root sheets and overlays. */
+export function VeskApp() {
+  const colors = useVeskColors();
+  const downloadedContent = useContext(DownloadedContentContext);
+  const [, setNotification] = useState<PushNotificationPayload | undefined>();
+  const [showRtlRestartModal, setShowRtlRestartModal] = useState(false);
+
+  useColorSchemeOverride();
+  useV5Migration(downloadedContent);
+  useStartup(setNotification);
+  useFetchBible();
+  useUpdateUserData();
+  useUpdateLanguagesFromUrl();
+  useRtlRestart(setShowRtlRestartModal);
+  const locking = useStartLock();
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg2 }}>
+      <Stack
+        screenOptions={{
+          contentStyle: { backgroundColor: colors.bg2 },
+          headerStyle: { backgroundColor: colors.bg2 },
+          headerTintColor: colors.fg1,
+          headerShadowVisible: false,
+        }}
+      >
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+      </Stack>
+      {locking && (
+        <View
+          testID="start-lock-cover"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: colors.bg2,
+          }}
+        />
+      )}
+      <RtlLoading isVisible={showRtlRestartModal} />
+      <PopupSnackbars />
+      <StatusBar style={colors.isDark ? 'light' : 'dark'} />
+    </View>
+  );
+}
