@@ -12,25 +12,15 @@ import {
   saveBibleChapters,
   type ChapterRecord,
 } from './chapterStore';
-import { captureLog, makeChapter } from './chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
+import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
+import type { NodeSqlDatabase } from './sqlNode';
 
 let db: NodeSqlDatabase;
-let logs: ReturnType<typeof captureLog>;
+let logs: LogCapture;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  db = openNodeSqlDatabase();
-  await createBibleChaptersTable(db);
-  logs = captureLog();
-});
-
-afterEach(() => {
-  logs.stop();
-  db.close();
-  jest.restoreAllMocks();
+const context = withChapterDatabase();
+beforeEach(() => {
+  ({ db, logs } = context);
 });
 
 /** Writes a row behind the store's back, as an older build or a damaged file could leave it. */

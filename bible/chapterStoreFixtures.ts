@@ -2,7 +2,8 @@
 import { addLogSink, type LogLevel } from '@/core/log';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 
-import type { ChapterRecord } from './chapterStore';
+import { createBibleChaptersTable, type ChapterRecord } from './chapterStore';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 /** A valid chapter document of `verseCount` short verses. */
 export function makeChapter(
@@ -35,9 +36,37 @@ export interface LogLine {
   extra: unknown[];
 }
 
+export interface LogCapture {
+  lines: LogLine[];
+  messages: () => string[];
+  stop: () => void;
+}
+
 /** Collects log lines until `stop` is called. */
-export function captureLog(): { lines: LogLine[]; messages: () => string[]; stop: () => void } {
+export function captureLog(): LogCapture {
   const lines: LogLine[] = [];
   const stop = addLogSink((level, message, extra) => lines.push({ level, message, extra }));
   return { lines, messages: () => lines.map((line) => line.message), stop };
+}
+
+/**
+ * For a test file: before each test a fresh in-memory database with the chapter table, a log
+ * capture and a quiet console; all undone after it.
+ */
+export function withChapterDatabase(): { db: NodeSqlDatabase; logs: LogCapture } {
+  const context = {} as { db: NodeSqlDatabase; logs: LogCapture };
+  beforeEach(async () => {
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => {});
+    }
+    context.db = openNodeSqlDatabase();
+    await createBibleChaptersTable(context.db);
+    context.logs = captureLog();
+  });
+  afterEach(() => {
+    context.logs.stop();
+    context.db.close();
+    jest.restoreAllMocks();
+  });
+  return context;
 }

@@ -4,19 +4,14 @@ import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 import { checkBibles, setIsRefreshingBible } from '@/store/refresh';
 
-import {
-  createBibleChaptersTable,
-  getChapterCount,
-  getDownloadedChapters,
-  saveBibleChapters,
-} from './chapterStore';
-import { captureLog, makeChapter } from './chapterStoreFixtures';
+import { getChapterCount, getDownloadedChapters, saveBibleChapters } from './chapterStore';
+import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import { chapterDocs, deferred, scriptedBibleCloud, type CloudScript } from './fetchBibleFakeCloud';
 import { getBibleTranslationsToFetch, refreshBibleFiles, runBibleFetch } from './fetchBibleRun';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
+import type { NodeSqlDatabase } from './sqlNode';
 
 let db: NodeSqlDatabase;
-let logs: ReturnType<typeof captureLog>;
+let logs: LogCapture;
 let actions: UnknownAction[];
 const dispatch = (<A extends UnknownAction>(action: A) => {
   actions.push(action);
@@ -24,20 +19,10 @@ const dispatch = (<A extends UnknownAction>(action: A) => {
 }) as Dispatch<UnknownAction>;
 const flips = () => actions.filter((a) => a.type === checkBibles.type).length;
 
-beforeEach(async () => {
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
-  db = openNodeSqlDatabase();
-  await createBibleChaptersTable(db);
-  logs = captureLog();
+const context = withChapterDatabase();
+beforeEach(() => {
+  ({ db, logs } = context);
   actions = [];
-});
-
-afterEach(() => {
-  logs.stop();
-  db.close();
-  jest.restoreAllMocks();
 });
 
 /** A translation "T" offering the first `n` chapters of the canon. */
