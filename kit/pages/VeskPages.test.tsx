@@ -269,7 +269,7 @@ describe('the check grid', () => {
 
 describe('the reminder', () => {
   const pages: PageContent[] = [
-    { children: 'Read', passageId: 'LUK.10.25-37' },
+    { children: 'Read', passageId: 'LUK.10.25-LUK.10.37' },
     { children: 'Who will you share this story with?', textInputProps: {} },
     reminderPage,
     { children: 'Thank you' },
@@ -383,7 +383,7 @@ describe('passage pages', () => {
     getPassagesString: () => 'Luke 10: 25-26',
   };
   const pages: PageContent[] = [
-    { children: 'Read the story', passageId: 'LUK.10.25-26', showShareStoryButton: true },
+    { children: 'Read the story', passageId: 'LUK.10.25-LUK.10.26', showShareStoryButton: true },
     { children: 'Next' },
   ];
 

@@ -55,7 +55,7 @@ describe('the continue gate', () => {
   const check: PageContent = { children: 'Pick some', checkInputProps: { options: [{}, {}] } };
   const text: PageContent = { children: 'Write', textInputProps: {} };
   const checkAndText: PageContent = { ...check, textInputProps: {} };
-  const passage: PageContent = { children: 'Read', passageId: 'LUK.10.25-37' };
+  const passage: PageContent = { children: 'Read', passageId: 'LUK.10.25-LUK.10.37' };
 
   test.each<[string, PageContent | undefined, PageAnswer, boolean, ContinueGate]>([
     ['no page at all', undefined, {}, true, { enabled: true }],
@@ -97,12 +97,13 @@ describe('progressWeights', () => {
 
 describe('buildReminderRequest', () => {
   const pages: PageContent[] = [
-    { children: 'Read', passageId: 'LUK.10.25-37' },
+    { children: 'Read', passageId: 'LUK.10.25-LUK.10.37' },
     { children: 'How will you apply this story?', textInputProps: {} },
     { children: 'Who will you share this story with?', textInputProps: {} },
     reminderPage,
   ];
-  const getPassagesString = (ids: string[]) => (ids[0] === 'LUK.10.25-37' ? 'Luke 10: 25-37' : '?');
+  const getPassagesString = (ids: string[]) =>
+    ids[0] === 'LUK.10.25-LUK.10.37' ? 'Luke 10: 25-37' : '?';
 
   test.each<[string, Partial<ReminderContext>, string, string, string | undefined]>([
     [

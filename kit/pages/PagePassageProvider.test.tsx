@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { saveBibleChapter, createBibleChaptersTable } from '@/bible/chapterStore';
+import { makeChapter } from '@/bible/chapterStoreFixtures';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
+import { MeetLanguageContext } from '@/core/contexts';
+import { getLanguageInfo } from '@/shared/languageInfo';
+import { getPassagesString } from '@/shared/scripture';
+import type { MeetLanguageInfo } from '@/shared/translationLookup';
+
+import { PagePassageContext, type PagePassageSource } from './passageSource';
+import { PagePassageProvider } from './PagePassageProvider';
+
+// The provider reads the language's Bibles and script, not its translations.
+const meetLanguage = (languageId: string) =>
+  ({ ...getLanguageInfo(languageId), t: {} }) as unknown as MeetLanguageInfo;
+
+let mockDb: NodeSqlDatabase;
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+
+beforeEach(async () => {
+  mockDb = openNodeSqlDatabase();
+  await createBibleChaptersTable(mockDb);
+});
+
+afterEach(() => mockDb.close());
+
+async function sourceFor(languageId: string): Promise<PagePassageSource> {
+  let source: PagePassageSource | null = null;
+  function Reader() {
+    source = useContext(PagePassageContext);
+    return null;
+  }
+  render(
+    <MeetLanguageContext.Provider value={meetLanguage(languageId)}>
+      <PagePassageProvider>
+        <Reader />
+      </PagePassageProvider>
+    </MeetLanguageContext.Provider>,
+  );
+  await act(async () => {});
+  return source!;
+}
+
+describe('PagePassageProvider', () => {
+  test.each([
+    ['from the meet language’s Bible', 'eng', 'NLT'],
+    ['from the fallback Bible when the own one lacks the chapter', 'npi', 'ONCV'],
+  ])('%s', async (_label, languageId, storedUnder) => {
+    await saveBibleChapter(mockDb, makeChapter(storedUnder, 'LUK.10', { verseCount: 30 }));
+    const source = await sourceFor(languageId);
+    const passage = await source.getPassage('LUK.10.25-LUK.10.26');
+    expect(passage?.verses.map((verse) => verse.verseId)).toEqual(['LUK.10.25', 'LUK.10.26']);
+    const meet = meetLanguage(languageId);
+    expect(source.getPassagesString(['LUK.10.25-LUK.10.26'])).toBe(
+      getPassagesString(['LUK.10.25-LUK.10.26'], meet),
+    );
+  });
+
+  test('a chapter that is not stored gives no passage', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = await sourceFor('eng');
+    expect(await source.getPassage('LUK.10.25-LUK.10.26')).toBeUndefined();
+  });
+});

@@ -1,0 +1,32 @@
+import { useSQLiteContext } from 'expo-sqlite';
+import { useMemo, type ReactNode } from 'react';
+
+import { getBibleChapter } from '@/bible/chapterStore';
+import { useMeetLanguage } from '@/core/contexts';
+import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
+import { getPassagesString, getScripturePassage } from '@/shared/scripture';
+
+/**
+ * Gives paged forms their passage from the meet language's Bible (its fallback filling in),
+ * read from the on-device chapters. A new meet language or database gives a new source,
+ * which loads the passage again.
+ */
+export function PagePassageProvider({ children }: { children: ReactNode }) {
+  const meet = useMeetLanguage();
+  const db = useSQLiteContext();
+  const source = useMemo<PagePassageSource>(
+    () => ({
+      getPassage: (passageId) =>
+        getScripturePassage({
+          bibleId: meet.bible.bibleTextId,
+          bibleFallbackId: meet.bibleFallback?.bibleTextId,
+          passageId,
+          getChapter: ({ chapterId, bibleId }) => getBibleChapter(db, { bibleId, chapterId }),
+          languageInfo: meet,
+        }),
+      getPassagesString: (passageIds) => getPassagesString(passageIds, meet),
+    }),
+    [meet, db],
+  );
+  return <PagePassageContext.Provider value={source}>{children}</PagePassageContext.Provider>;
+}
