@@ -1,3 +1,4 @@
+export { PagePassageProvider } from './PagePassageProvider';
 export { PagePassageContext, type PagePassageSource } from './passageSource';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export type {
