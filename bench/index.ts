@@ -1,11 +1,18 @@
 // Runs every benchmark; each prints its figures against a baseline measured in the same run.
 import { bibleStoreBench } from './bibleStore';
+import { firstScreenBench } from './firstScreen';
 import { lessonInfoBench } from './lessonInfo';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
 import type { Bench } from './timing';
 
-const benches: Bench[] = [tablesBench, storeBench, bibleStoreBench, lessonInfoBench];
+const benches: Bench[] = [
+  tablesBench,
+  storeBench,
+  bibleStoreBench,
+  lessonInfoBench,
+  firstScreenBench,
+];
 
 async function main() {
   for (const bench of benches) {

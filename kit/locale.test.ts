@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { ar, enUS, faIR } from 'date-fns/locale';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { faIR } from 'date-fns/locale/fa-IR';
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 import { createElement, type ReactNode } from 'react';
 

@@ -1,27 +1,26 @@
 import type { Locale } from 'date-fns';
-import {
-  ar,
-  de,
-  enUS,
-  es,
-  faIR,
-  fr,
-  hi,
-  id,
-  ja,
-  km,
-  mn,
-  ms,
-  pl,
-  pt,
-  ro,
-  ru,
-  sv,
-  th,
-  tr,
-  ug,
-  uk,
-} from 'date-fns/locale';
+// One module per locale: the bundler keeps every locale of the barrel import.
+import { ar } from 'date-fns/locale/ar';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { faIR } from 'date-fns/locale/fa-IR';
+import { fr } from 'date-fns/locale/fr';
+import { hi } from 'date-fns/locale/hi';
+import { id } from 'date-fns/locale/id';
+import { ja } from 'date-fns/locale/ja';
+import { km } from 'date-fns/locale/km';
+import { mn } from 'date-fns/locale/mn';
+import { ms } from 'date-fns/locale/ms';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
+import { ro } from 'date-fns/locale/ro';
+import { ru } from 'date-fns/locale/ru';
+import { sv } from 'date-fns/locale/sv';
+import { th } from 'date-fns/locale/th';
+import { tr } from 'date-fns/locale/tr';
+import { ug } from 'date-fns/locale/ug';
+import { uk } from 'date-fns/locale/uk';
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
 import { useKitLanguages } from '@/kit/language';

@@ -1,5 +1,6 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
+import { reporterEnhancers } from './reporterEnhancers';
 import { summarizeStoreState } from './summarizeStoreState';
 
 // Actions reach the crash reporter's breadcrumbs; these carry nothing it may hold.
@@ -15,11 +16,5 @@ export function redactAction<A extends { type: string }>(action: A): A | { type:
  */
 export function crashReportEnhancers(): StoreEnhancer[] {
   if (process.env.NODE_ENV === 'test') return [];
-  const sentry: typeof import('@sentry/react-native') =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@sentry/react-native');
-  const { createReduxEnhancer } = sentry;
-  return [
-    createReduxEnhancer({ stateTransformer: summarizeStoreState, actionTransformer: redactAction }),
-  ];
+  return reporterEnhancers(summarizeStoreState, redactAction);
 }
