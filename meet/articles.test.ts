@@ -9,17 +9,9 @@ import {
   type ArticleRecord,
 } from './articles';
 import { parseFeedDate } from './feedDate';
+import { sampleArticle } from './testing';
 
-const article = (change: Partial<ArticleRecord>): ArticleRecord => ({
-  title: 'An article',
-  slug: 'blog/an-article/',
-  link: 'https://site.example/eng/blog/an-article/',
-  pubDate: '',
-  content: '',
-  seekerFriendly: true,
-  languageId: 'eng',
-  ...change,
-});
+const article = sampleArticle;
 
 const FEED: ArticleRecord[] = [
   article({ title: 'Open', slug: 'a/open/', category: 'Stories' }),

@@ -1,5 +1,22 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Stack } from 'expo-router';
+
+import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
+import { TWENTY_FOUR_FOURTEEN_TITLE } from '@/meet/articles';
+import { TwentyFourFourteenBook } from '@/meet/TwentyFourFourteenBook';
 
 export default function TwentyFourFourteenBookRoute() {
-  return <Placeholder route="twenty-four-fourteen-book" />;
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          header: (props) => (
+            <VeskScreenHeader {...props} overrideLanguage="eng">
+              {TWENTY_FOUR_FOURTEEN_TITLE}
+            </VeskScreenHeader>
+          ),
+        }}
+      />
+      <TwentyFourFourteenBook />
+    </>
+  );
 }

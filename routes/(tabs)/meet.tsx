@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { MeetScreen } from '@/meet/MeetScreen';
 
 export default function MeetScreenRoute() {
-  return <Placeholder route="(tabs)/meet" />;
+  return <MeetScreen />;
 }
