@@ -46,6 +46,7 @@ export function TopTabItem({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityHint={isActive ? undefined : fillPlaceholders(t.a11y_tab_hint, { tab: text })}
       hitSlop={sp.xs}
       style={{ padding: sp.sm, flexDirection: 'row', alignItems: 'center' }}
