@@ -4,6 +4,7 @@ import bibleAudiosFile from '@/shared/data/bibleAudios.json';
 import bibleChaptersListFile from '@/shared/data/bibleChaptersList.json';
 import bibleStatusesFile from '@/shared/data/bibleStatuses.json';
 import bibleTextsFile from '@/shared/data/bibleTexts.json';
+import countriesAndLanguagesFile from '@/shared/data/countriesAndLanguages.json';
 import curriculumFoundationsFile from '@/shared/data/curriculumFoundations.json';
 import curriculumQuestionsFile from '@/shared/data/curriculumQuestions.json';
 import curriculumTopicsFile from '@/shared/data/curriculumTopics.json';
@@ -30,6 +31,7 @@ import { BibleAudios } from './bibleAudios';
 import { BibleChaptersList } from './bibleChaptersList';
 import { BibleStatuses } from './bibleStatuses';
 import { BibleTexts } from './bibleTexts';
+import { CountriesAndLanguages } from './countriesAndLanguages';
 import { CurriculumFoundations } from './curriculumFoundations';
 import { CurriculumQuestions } from './curriculumQuestions';
 import { CurriculumTopics } from './curriculumTopics';
@@ -91,5 +93,10 @@ export const registry: RegisteredTable[] = [
     name: 'translationsIntroduction',
     schema: TranslationsIntroduction,
     file: translationsIntroductionFile,
+  },
+  {
+    name: 'countriesAndLanguages',
+    schema: CountriesAndLanguages,
+    file: countriesAndLanguagesFile,
   },
 ];
