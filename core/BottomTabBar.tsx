@@ -123,6 +123,8 @@ export function BottomTabBar({ state, navigation, visible, height, setHeight }: 
               onLongPress={onLongPress}
               accessibilityRole="tab"
               accessibilityState={selected ? { selected: true } : {}}
+              // The web build turns only aria props into attributes.
+              aria-selected={selected}
               accessibilityLabel={title}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: sp.sm }}
             >

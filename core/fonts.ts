@@ -1,0 +1,30 @@
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { FONT_FILES } from '@/core/fontFiles';
+import { log } from '@/core/log';
+
+const requested = new Set<string>();
+
+/** Loads a family's two files once; phones have every family built in already. */
+export async function loadFontFamily(family: string): Promise<void> {
+  if (Platform.OS !== 'web' || requested.has(family)) return;
+  const files = FONT_FILES[family];
+  if (!files) return;
+  requested.add(family);
+  try {
+    await Font.loadAsync({ [`${family}-Regular`]: files.regular, [`${family}-Bold`]: files.bold });
+  } catch (error) {
+    requested.delete(family);
+    log.error('Failed to load font family:', family, error);
+  }
+}
+
+/** The web build fetches only the families of the languages in use. */
+export function useFontFamilies(families: string[]): void {
+  const key = families.join(',');
+  useEffect(() => {
+    for (const family of key.split(',')) void loadFontFamily(family);
+  }, [key]);
+}
