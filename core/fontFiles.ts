@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- static requires let the bundler ship each file as an asset */
-
 /** The font files of every script family, as bundled assets (loaded only when asked for). */
 export const FONT_FILES: Record<string, { regular: number; bold: number }> = {
   AnekTelugu: {
