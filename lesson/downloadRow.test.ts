@@ -7,9 +7,12 @@ test.each([
   [false, true, false, 'downloadingOffline'],
   [false, false, true, 'readyToDownload'],
   [false, false, false, 'offline'],
-])('downloaded %s, downloading %s, connected %s: %s', (isDownloaded, isDownloading, connected, state) => {
-  expect(getDownloadRowState({ isDownloaded, isDownloading, connected })).toBe(state);
-});
+])(
+  'downloaded %s, downloading %s, connected %s: %s',
+  (isDownloaded, isDownloading, connected, state) => {
+    expect(getDownloadRowState({ isDownloaded, isDownloading, connected })).toBe(state);
+  },
+);
 
 test.each([
   [700000, 'latin', '1MB'],

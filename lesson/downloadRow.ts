@@ -1,11 +1,7 @@
 import { numerals } from '@/shared/numerals';
 
 export type DownloadRowState =
-  | 'downloaded'
-  | 'downloading'
-  | 'downloadingOffline'
-  | 'readyToDownload'
-  | 'offline';
+  'downloaded' | 'downloading' | 'downloadingOffline' | 'readyToDownload' | 'offline';
 
 /** The download row's state, tested in this order; a network not yet reported is offline. */
 export function getDownloadRowState({

@@ -10,7 +10,9 @@ import { triggerDownloadRefresh } from '@/store/popups';
 export const MIN_LESSON_FILE_BYTES = 10000;
 
 /** The one downloadable file of a lesson: the story recording, the evaluation or the video. */
-export function getLessonMediaFile(lessonInfo: LessonInfo | null | undefined): MediaFile | undefined {
+export function getLessonMediaFile(
+  lessonInfo: LessonInfo | null | undefined,
+): MediaFile | undefined {
   if (!lessonInfo) return undefined;
   if (lessonInfo.type === 'dbs') return lessonInfo.full;
   if (lessonInfo.type === 'eq') return lessonInfo.eq;

@@ -1,7 +1,9 @@
 import type { AudioPlayer } from 'expo-audio';
 import type { VideoPlayer } from 'expo-video';
 
+import type { LogRemoteEvent } from '@/core/analytics';
 import { log } from '@/core/log';
+import type { LessonInfo } from '@/shared/lessonInfo';
 
 /** What lesson components are handed: the audio player of `useAudio`, or a video player. */
 export type LessonPlayer = AudioPlayer | VideoPlayer;
@@ -31,4 +33,18 @@ export function seekLessonPlayer(player: LessonPlayer, seconds: number): void {
   } else {
     player.currentTime = target;
   }
+}
+
+/** Adds one accepted press of play/pause or a skip button to the visit's counter. */
+export function countPlaybackInteraction(counter: { current: number } | undefined): void {
+  if (counter) counter.current += 1;
+}
+
+/** What the lesson screen hands the player it chooses. */
+export interface LessonPlayerProps<T extends LessonInfo = LessonInfo> {
+  logRemoteEvent: LogRemoteEvent;
+  sessionID: string;
+  thisLesson: T;
+  /** When the lesson screen opened, ms since the epoch. */
+  startTime: number;
 }

@@ -294,7 +294,10 @@ describe('useAudio', () => {
       const { store } = renderAudio(undefined, 1);
       act(() => mockPlayer.load(FIXTURE_DURATION));
       await stopAt(0.96);
-      expect(error).toHaveBeenCalledWith('Error checking if can ask for review:', expect.any(Error));
+      expect(error).toHaveBeenCalledWith(
+        'Error checking if can ask for review:',
+        expect.any(Error),
+      );
       expect(store.getState().persistedPopups).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Lesson } from '@/lesson/LessonScreen';
 
 export default function LessonRoute() {
-  return <Placeholder route="lesson" />;
+  return <Lesson />;
 }

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, seedPersistedState } from './state';
+
+const LESSON = '01.001.001';
+const FILE = 'eng.01.001.001.mp3';
+
+/** Sizes of the documents folder's entries whose names contain `part`. */
+async function storedFiles(page: Page, part: string): Promise<Record<string, number>> {
+  return page.evaluate(async (needle) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vesk-files', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db.transaction('entries').objectStore('entries');
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = store.getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+    });
+    const found: Record<string, number> = {};
+    for (const key of keys.map(String).filter((k) => k.includes(needle))) {
+      const entry = await new Promise<{ bytes?: Uint8Array }>((resolve) => {
+        const request = db.transaction('entries').objectStore('entries').get(key);
+        request.onsuccess = () => resolve(request.result);
+      });
+      found[key] = entry.bytes?.byteLength ?? 0;
+    }
+    db.close();
+    return found;
+  }, part);
+}
+
+/** The elapsed-time label in seconds. */
+async function elapsed(page: Page): Promise<number> {
+  const text = (await page.getByTestId('lesson-time-currentTime').textContent()) ?? '';
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+test('a story lesson downloads, plays, seeks by the scrubber and skips', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+
+  // The recording is fetched from the local object store into the documents folder.
+  const play = page.getByTestId(`play-lesson-audio-${LESSON}`);
+  await expect(play).toBeVisible({ timeout: 20_000 });
+  const stored = await storedFiles(page, FILE);
+  expect(stored[`document:${FILE}`]).toBeGreaterThan(10000);
+  expect(Object.keys(stored)).toEqual([`document:${FILE}`]);
+
+  await play.click();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await play.click();
+
+  // Drag from near the start to near the end: the thumb is dropped there and the player seeks.
+  const bar = await page.getByTestId('lesson-scrubber').boundingBox();
+  if (!bar) throw new Error('no scrubber');
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + bar.width * 0.05, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(bar.x + bar.width * 0.95, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => elapsed(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(8);
+
+  // Back by section: the start of the current or the previous section, earlier than now.
+  const before = await elapsed(page);
+  await page.getByTestId(`skip-backward-${LESSON}`).click();
+  await expect.poll(() => elapsed(page), { timeout: 5_000 }).toBeLessThan(before);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a lesson id the catalogue does not hold shows the not-found screen', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/lesson?lesson-id=01.001');
+  await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
+});

@@ -1,0 +1,205 @@
+import { useRouter } from 'expo-router';
+import { AccessibilityInfo, type AccessibilityActionEvent } from 'react-native';
+import { z } from 'zod';
+
+import { useVeskAnalytics } from '@/core/analytics';
+import { fontSizeConfig, iconSize, playbackSpeedConfig } from '@/core/constants';
+import { useAppLanguage } from '@/core/contexts';
+import { log } from '@/core/log';
+import { OptionsModalButton } from '@/kit/OptionsModalButton';
+import { Setter } from '@/kit/Setter';
+import { VeskIcon, type IconName } from '@/kit/VeskIcon';
+import { VeskModal } from '@/kit/VeskModal';
+import { Chapter } from '@/shared/lessonInfo';
+import { fillPlaceholders } from '@/shared/translations/placeholders';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hidePopups, type Popup } from '@/store/popups';
+import { updateFontMultiplier } from '@/store/fontMultiplier';
+import { setPlaybackSpeed } from '@/store/settings';
+
+/** What a player sends with the popup "extraControls"; what it holds decides the rows. */
+export const ExtraControlsPayloadSchema = z.object({
+  sessionID: z.string().optional(),
+  lessonId: z.string().optional(),
+  /** Present when the sheet offers the speed: story and introduction select the story speed. */
+  chapter: z.enum(Chapter).optional(),
+  /** Story lessons: offers casting. */
+  castFileName: z.string().optional(),
+});
+export type ExtraControlsPayload = z.infer<typeof ExtraControlsPayloadSchema>;
+
+/** The sheet's payload: that of the current "extraControls" popup, else an empty one. */
+export function readExtraControlsPayload(popup: Popup | undefined): ExtraControlsPayload {
+  if (popup?.name !== 'extraControls') return {};
+  const parsed = ExtraControlsPayloadSchema.safeParse(popup.payload ?? {});
+  if (parsed.success) return parsed.data;
+  log.error('Invalid extra controls payload:', parsed.error.issues);
+  return {};
+}
+
+export function isStorySpeedChapter(chapter: Chapter | undefined): boolean {
+  return chapter === Chapter.STORY || chapter === Chapter.INTRODUCTION;
+}
+
+/** One step of the speed or the font size, kept to whole hundredths. */
+export function stepSetting(current: number, step: number, direction: 'more' | 'less'): number {
+  return Math.round((direction === 'more' ? current + step : current - step) * 100) / 100;
+}
+
+const percent = (value: number) => `${Math.round(value * 100)}%`;
+
+// No external playback route (AirPlay) facility is part of this build, so the cast row never
+// shows; a route layer answers here once there is one.
+function useExternalPlaybackAvailable(): boolean {
+  return false;
+}
+
+/** The root sheet of playback speed, font size, problem report and casting. */
+export function ExtraControlsModal() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const { t } = useAppLanguage();
+  const popup = useAppSelector((state) => state.popups.popup);
+  const settings = useAppSelector((state) => state.settings);
+  const payload = readExtraControlsPayload(popup);
+  const logRemoteEvent = useVeskAnalytics(payload.sessionID);
+  const castAvailable = useExternalPlaybackAvailable();
+
+  const { chapter, lessonId, castFileName } = payload;
+  const storySpeed = isStorySpeedChapter(chapter);
+  const speed = storySpeed ? settings.storyPlaybackSpeed : settings.questionPlaybackSpeed;
+  const multiplier = settings.fontMultiplier ? settings.fontMultiplier : 1;
+  const hide = () => dispatch(hidePopups());
+
+  const updatePlaybackSpeed = (direction: 'more' | 'less') => {
+    const next = stepSetting(speed, playbackSpeedConfig.step, direction);
+    AccessibilityInfo.announceForAccessibility(percent(next));
+    dispatch(setPlaybackSpeed({ type: storySpeed ? 'story' : 'question', value: next }));
+  };
+  const speedAtLeast = speed <= playbackSpeedConfig.lowerLimit;
+  const speedAtMost = speed >= playbackSpeedConfig.upperLimit;
+  const fontAtLeast = multiplier <= fontSizeConfig.lowerLimit;
+  const fontAtMost = multiplier >= fontSizeConfig.upperLimit;
+  const updateFont = (direction: 'more' | 'less') =>
+    updateFontMultiplier(multiplier, direction, dispatch);
+
+  /** "increment" does what plus does; any other action what minus does, within the limits. */
+  const adjust =
+    (update: (direction: 'more' | 'less') => void, atLeast: boolean, atMost: boolean) =>
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') {
+        if (!atMost) update('more');
+      } else if (!atLeast) {
+        update('less');
+      }
+    };
+
+  const icon = (name: IconName) => <VeskIcon name={name} size={iconSize.md} />;
+
+  const reportProblem = () => {
+    hide();
+    router.push({ pathname: '/contact', params: { 'lesson-id': lessonId ?? '' } });
+  };
+  const castToTv = () => {
+    hide();
+    logRemoteEvent({ name: 'DbsCast', payload: null }).catch((error) =>
+      log.error('Error logging DbsCast:', error),
+    );
+  };
+
+  return (
+    <VeskModal
+      isVisible={popup?.name === 'extraControls'}
+      hideModal={hide}
+      closeButton={{
+        name: 'close-extra-controls-modal',
+        variant: 'plain',
+        icon: 'close',
+        children: t.close,
+      }}
+    >
+      {chapter !== undefined && (
+        <OptionsModalButton
+          name={`playback-speed-control-${lessonId ?? ''}`}
+          leftComponent={icon('speedometer')}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={fillPlaceholders(t.a11y_playback_speed_label, {
+            speed: Math.round(speed * 100),
+          })}
+          accessibilityActions={[
+            { name: 'increment', label: t.a11y_playback_speed_increment_label },
+            { name: 'decrement', label: t.a11y_playback_speed_decrement_label },
+          ]}
+          accessibilityValue={{
+            min: playbackSpeedConfig.lowerLimit,
+            max: playbackSpeedConfig.upperLimit,
+            now: speed,
+            text: '',
+          }}
+          onAccessibilityAction={adjust(updatePlaybackSpeed, speedAtLeast, speedAtMost)}
+          rightComponent={
+            <Setter
+              value={percent(speed)}
+              onDecreasePress={() => updatePlaybackSpeed('less')}
+              onIncreasePress={() => updatePlaybackSpeed('more')}
+              disableDecrease={speedAtLeast}
+              disableIncrease={speedAtMost}
+            />
+          }
+        >
+          {t.playback_speed}
+        </OptionsModalButton>
+      )}
+      <OptionsModalButton
+        name="font-size-control"
+        leftComponent={icon('format-size')}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={fillPlaceholders(t.a11y_font_size_label, {
+          size: Math.round(multiplier * 100),
+        })}
+        accessibilityActions={[
+          { name: 'increment', label: t.a11y_font_size_increment_label },
+          { name: 'decrement', label: t.a11y_font_size_decrement_label },
+        ]}
+        accessibilityValue={{
+          min: fontSizeConfig.lowerLimit,
+          max: fontSizeConfig.upperLimit,
+          now: multiplier,
+          text: '',
+        }}
+        onAccessibilityAction={adjust(updateFont, fontAtLeast, fontAtMost)}
+        rightComponent={
+          <Setter
+            value={percent(multiplier)}
+            onDecreasePress={() => updateFont('less')}
+            onIncreasePress={() => updateFont('more')}
+            disableDecrease={fontAtLeast}
+            disableIncrease={fontAtMost}
+          />
+        }
+      >
+        {t.font_size}
+      </OptionsModalButton>
+      {lessonId !== undefined && (
+        <OptionsModalButton
+          name={`report-a-problem-${lessonId}`}
+          leftComponent={icon('flag')}
+          onPress={reportProblem}
+        >
+          {t.report_a_problem}
+        </OptionsModalButton>
+      )}
+      {castFileName !== undefined && castAvailable && (
+        <OptionsModalButton
+          name={`cast-to-tv-button-${castFileName}`}
+          leftComponent={icon('airplay')}
+          onPress={castToTv}
+        >
+          {t.cast_to_tv}
+        </OptionsModalButton>
+      )}
+    </VeskModal>
+  );
+}
