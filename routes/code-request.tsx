@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { CodeRequest } from '@/meet/codeRequest/CodeRequest';
 
 export default function CodeRequestRoute() {
-  return <Placeholder route="code-request" />;
+  return <CodeRequest />;
 }

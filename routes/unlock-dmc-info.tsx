@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { UnlockCourseInfoScreen } from '@/meet/unlock/UnlockCourseInfoScreen';
 
-export default function UnlockCourseInfoScreenRoute() {
-  return <Placeholder route="unlock-dmc-info" />;
+export default function UnlockCourseInfoRoute() {
+  return <UnlockCourseInfoScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { UnlockCoursePasscodeScreen } from '@/meet/unlock/UnlockCoursePasscodeScreen';
 
-export default function UnlockCoursePasscodeScreenRoute() {
-  return <Placeholder route="unlock-dmc-passcode" />;
+export default function UnlockCoursePasscodeRoute() {
+  return <UnlockCoursePasscodeScreen />;
 }
