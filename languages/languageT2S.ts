@@ -1,0 +1,65 @@
+import type { LanguageT2SId } from './languageT2SIds';
+
+/** Recordings of each language's own name, by language id; a bundled asset each. */
+export const languageT2S: Record<LanguageT2SId, number> = {
+  aeb: require('@/src/assets/languageT2S/aeb.mp3'),
+  afb: require('@/src/assets/languageT2S/afb.mp3'),
+  ais: require('@/src/assets/languageT2S/ais.mp3'),
+  apa: require('@/src/assets/languageT2S/apa.mp3'),
+  apc: require('@/src/assets/languageT2S/apc.mp3'),
+  ara: require('@/src/assets/languageT2S/ara.mp3'),
+  ary: require('@/src/assets/languageT2S/ary.mp3'),
+  arz: require('@/src/assets/languageT2S/arz.mp3'),
+  ase: require('@/src/assets/languageT2S/ase.mp3'),
+  ayl: require('@/src/assets/languageT2S/ayl.mp3'),
+  aze: require('@/src/assets/languageT2S/aze.mp3'),
+  ceb: require('@/src/assets/languageT2S/ceb.mp3'),
+  cmn: require('@/src/assets/languageT2S/cmn.mp3'),
+  deu: require('@/src/assets/languageT2S/deu.mp3'),
+  eng: require('@/src/assets/languageT2S/eng.mp3'),
+  esp: require('@/src/assets/languageT2S/esp.mp3'),
+  fra: require('@/src/assets/languageT2S/fra.mp3'),
+  hau: require('@/src/assets/languageT2S/hau.mp3'),
+  hic: require('@/src/assets/languageT2S/hic.mp3'),
+  hin: require('@/src/assets/languageT2S/hin.mp3'),
+  hun: require('@/src/assets/languageT2S/hun.mp3'),
+  ind: require('@/src/assets/languageT2S/ind.mp3'),
+  jpn: require('@/src/assets/languageT2S/jpn.mp3'),
+  khm: require('@/src/assets/languageT2S/khm.mp3'),
+  kmr: require('@/src/assets/languageT2S/kmr.mp3'),
+  kor: require('@/src/assets/languageT2S/kor.mp3'),
+  mar: require('@/src/assets/languageT2S/mar.mp3'),
+  mfe: require('@/src/assets/languageT2S/mfe.mp3'),
+  mon: require('@/src/assets/languageT2S/mon.mp3'),
+  mya: require('@/src/assets/languageT2S/mya.mp3'),
+  npi: require('@/src/assets/languageT2S/npi.mp3'),
+  pes: require('@/src/assets/languageT2S/pes.mp3'),
+  por: require('@/src/assets/languageT2S/por.mp3'),
+  prs: require('@/src/assets/languageT2S/prs.mp3'),
+  rfa: require('@/src/assets/languageT2S/rfa.mp3'),
+  rif: require('@/src/assets/languageT2S/rif.mp3'),
+  ron: require('@/src/assets/languageT2S/ron.mp3'),
+  rus: require('@/src/assets/languageT2S/rus.mp3'),
+  shf: require('@/src/assets/languageT2S/shf.mp3'),
+  shi: require('@/src/assets/languageT2S/shi.mp3'),
+  som: require('@/src/assets/languageT2S/som.mp3'),
+  spa: require('@/src/assets/languageT2S/spa.mp3'),
+  swe: require('@/src/assets/languageT2S/swe.mp3'),
+  swz: require('@/src/assets/languageT2S/swz.mp3'),
+  tel: require('@/src/assets/languageT2S/tel.mp3'),
+  tgl: require('@/src/assets/languageT2S/tgl.mp3'),
+  tha: require('@/src/assets/languageT2S/tha.mp3'),
+  tur: require('@/src/assets/languageT2S/tur.mp3'),
+  tzm: require('@/src/assets/languageT2S/tzm.mp3'),
+  uig: require('@/src/assets/languageT2S/uig.mp3'),
+  ukr: require('@/src/assets/languageT2S/ukr.mp3'),
+  urd: require('@/src/assets/languageT2S/urd.mp3'),
+  zsm: require('@/src/assets/languageT2S/zsm.mp3'),
+};
+
+/** The recording of a language's name, when there is one. */
+export function getLanguageT2S(languageId: string): number | undefined {
+  return Object.hasOwn(languageT2S, languageId)
+    ? languageT2S[languageId as LanguageT2SId]
+    : undefined;
+}
