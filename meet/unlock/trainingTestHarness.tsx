@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter, testRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,14 +13,18 @@ import { makeStore, type RootState } from '@/store';
 import { UnlockCourseInfoScreen } from './UnlockCourseInfoScreen';
 import { UnlockCoursePasscodeScreen } from './UnlockCoursePasscodeScreen';
 
-export interface TrainingRoutesSetup {
+export interface RoutesSetup {
   /** The paths opened in turn: the first as the start, the others pushed over it. */
   stack: string[];
   state?: Partial<RootState>;
+  /** Route files besides `meet` and `set`, by their file names. */
+  routes?: Record<string, ComponentType>;
+  /** Extra providers inside the app's contexts. */
+  wrap?: (children: ReactNode) => ReactNode;
 }
 
-/** The training screens in a real stack, with the store and the app's contexts. */
-export async function renderTrainingRoutes({ stack, state }: TrainingRoutesSetup) {
+/** Screens in a real stack, with the store and the app's contexts; `/meet` and `/set` stand by. */
+export async function renderRoutes({ stack, state, routes = {}, wrap }: RoutesSetup) {
   const store = makeStore(state);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -31,7 +35,7 @@ export async function renderTrainingRoutes({ stack, state }: TrainingRoutesSetup
         }}
       >
         <Provider store={store}>
-          <VeskProviders>{children}</VeskProviders>
+          <VeskProviders>{wrap ? wrap(children) : children}</VeskProviders>
         </Provider>
       </SafeAreaProvider>
     );
@@ -41,13 +45,23 @@ export async function renderTrainingRoutes({ stack, state }: TrainingRoutesSetup
       _layout: () => <Stack />,
       meet: () => <Text testID="meet-screen">Meet</Text>,
       set: () => <Placeholder route="set" />,
-      'unlock-dmc-info': UnlockCourseInfoScreen,
-      'unlock-dmc-passcode': UnlockCoursePasscodeScreen,
-      'code-request': CodeRequest,
+      ...routes,
     },
     { initialUrl: stack[0], wrapper: Wrapper },
   );
   for (const path of stack.slice(1)) testRouter.push(path);
   await act(async () => {});
   return { ...result, store };
+}
+
+/** The unlock screens and the code-request form. */
+export function renderTrainingRoutes(setup: Omit<RoutesSetup, 'routes'>) {
+  return renderRoutes({
+    ...setup,
+    routes: {
+      'unlock-dmc-info': UnlockCourseInfoScreen,
+      'unlock-dmc-passcode': UnlockCoursePasscodeScreen,
+      'code-request': CodeRequest,
+    },
+  });
 }

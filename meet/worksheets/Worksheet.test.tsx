@@ -1,12 +1,7 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { VeskProviders } from '@/core/contexts';
 import { log } from '@/core/log';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages';
 import {
@@ -14,8 +9,8 @@ import {
   resetLocalNotifications,
   setLocalNotificationPermission,
 } from '@/outreach/notifications/localNotifications';
+import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
 import WorksheetRoute from '@/routes/worksheets/[...slug]';
-import { makeStore } from '@/store';
 import { initialUserState } from '@/store/user';
 
 const passageSource: PagePassageSource = {
@@ -39,40 +34,23 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the path as a link does: the worksheet is the only screen, or it is pushed over Meet. */
-async function open(path: string, { fromMeet = false } = {}) {
-  const store = makeStore({
-    user: { ...initialUserState, location: { country: 'KE', region: 'Nairobi', city: 'Nairobi' } },
-  });
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <Provider store={store}>
-          <VeskProviders>
-            <PagePassageContext.Provider value={passageSource}>
-              {children}
-            </PagePassageContext.Provider>
-          </VeskProviders>
-        </Provider>
-      </SafeAreaProvider>
-    );
-  }
-  const result = renderRouter(
-    {
-      _layout: () => <Stack />,
-      meet: () => <Text testID="meet-screen">Meet</Text>,
+function open(path: string, { fromMeet = false } = {}) {
+  return renderRoutes({
+    stack: fromMeet ? ['/meet', path] : [path],
+    state: {
+      user: {
+        ...initialUserState,
+        location: { country: 'KE', region: 'Nairobi', city: 'Nairobi' },
+      },
+    },
+    routes: {
       'worksheets/[...slug]': WorksheetRoute,
       '+not-found': () => <Text testID="not-found">Not found</Text>,
     },
-    { initialUrl: fromMeet ? '/meet' : path, wrapper: Wrapper },
-  );
-  if (fromMeet) testRouter.push(path);
-  await act(async () => {});
-  return { ...result, store };
+    wrap: (children) => (
+      <PagePassageContext.Provider value={passageSource}>{children}</PagePassageContext.Provider>
+    ),
+  });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
