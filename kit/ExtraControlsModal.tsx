@@ -48,6 +48,71 @@ export function stepSetting(current: number, step: number, direction: 'more' | '
 
 const percent = (value: number) => `${Math.round(value * 100)}%`;
 
+interface AdjustableRowProps {
+  name: string;
+  icon: IconName;
+  title: string;
+  /** The screen reader's label, with the value as a whole percentage filled in. */
+  label: string;
+  incrementLabel: string;
+  decrementLabel: string;
+  value: number;
+  limits: { lowerLimit: number; upperLimit: number };
+  update: (direction: 'more' | 'less') => void;
+}
+
+/**
+ * A row with minus, value and plus; to a screen reader one adjustable element whose
+ * "increment" does what plus does and any other action what minus does, within the limits.
+ */
+function AdjustableRow({
+  name,
+  icon,
+  title,
+  label,
+  incrementLabel,
+  decrementLabel,
+  value,
+  limits,
+  update,
+}: AdjustableRowProps) {
+  const atLeast = value <= limits.lowerLimit;
+  const atMost = value >= limits.upperLimit;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') {
+      if (!atMost) update('more');
+    } else if (!atLeast) {
+      update('less');
+    }
+  };
+  return (
+    <OptionsModalButton
+      name={name}
+      leftComponent={<VeskIcon name={icon} size={iconSize.md} />}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityActions={[
+        { name: 'increment', label: incrementLabel },
+        { name: 'decrement', label: decrementLabel },
+      ]}
+      accessibilityValue={{ min: limits.lowerLimit, max: limits.upperLimit, now: value, text: '' }}
+      onAccessibilityAction={onAccessibilityAction}
+      rightComponent={
+        <Setter
+          value={percent(value)}
+          onDecreasePress={() => update('less')}
+          onIncreasePress={() => update('more')}
+          disableDecrease={atLeast}
+          disableIncrease={atMost}
+        />
+      }
+    >
+      {title}
+    </OptionsModalButton>
+  );
+}
+
 // No external playback route (AirPlay) facility is part of this build, so the cast row never
 // shows; a route layer answers here once there is one.
 function useExternalPlaybackAvailable(): boolean {
@@ -76,23 +141,8 @@ export function ExtraControlsModal() {
     AccessibilityInfo.announceForAccessibility(percent(next));
     dispatch(setPlaybackSpeed({ type: storySpeed ? 'story' : 'question', value: next }));
   };
-  const speedAtLeast = speed <= playbackSpeedConfig.lowerLimit;
-  const speedAtMost = speed >= playbackSpeedConfig.upperLimit;
-  const fontAtLeast = multiplier <= fontSizeConfig.lowerLimit;
-  const fontAtMost = multiplier >= fontSizeConfig.upperLimit;
   const updateFont = (direction: 'more' | 'less') =>
     updateFontMultiplier(multiplier, direction, dispatch);
-
-  /** "increment" does what plus does; any other action what minus does, within the limits. */
-  const adjust =
-    (update: (direction: 'more' | 'less') => void, atLeast: boolean, atMost: boolean) =>
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') {
-        if (!atMost) update('more');
-      } else if (!atLeast) {
-        update('less');
-      }
-    };
 
   const icon = (name: IconName) => <VeskIcon name={name} size={iconSize.md} />;
 
@@ -119,69 +169,29 @@ export function ExtraControlsModal() {
       }}
     >
       {chapter !== undefined && (
-        <OptionsModalButton
+        <AdjustableRow
           name={`playback-speed-control-${lessonId ?? ''}`}
-          leftComponent={icon('speedometer')}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={fillPlaceholders(t.a11y_playback_speed_label, {
-            speed: Math.round(speed * 100),
-          })}
-          accessibilityActions={[
-            { name: 'increment', label: t.a11y_playback_speed_increment_label },
-            { name: 'decrement', label: t.a11y_playback_speed_decrement_label },
-          ]}
-          accessibilityValue={{
-            min: playbackSpeedConfig.lowerLimit,
-            max: playbackSpeedConfig.upperLimit,
-            now: speed,
-            text: '',
-          }}
-          onAccessibilityAction={adjust(updatePlaybackSpeed, speedAtLeast, speedAtMost)}
-          rightComponent={
-            <Setter
-              value={percent(speed)}
-              onDecreasePress={() => updatePlaybackSpeed('less')}
-              onIncreasePress={() => updatePlaybackSpeed('more')}
-              disableDecrease={speedAtLeast}
-              disableIncrease={speedAtMost}
-            />
-          }
-        >
-          {t.playback_speed}
-        </OptionsModalButton>
+          icon="speedometer"
+          title={t.playback_speed}
+          label={fillPlaceholders(t.a11y_playback_speed_label, { speed: Math.round(speed * 100) })}
+          incrementLabel={t.a11y_playback_speed_increment_label}
+          decrementLabel={t.a11y_playback_speed_decrement_label}
+          value={speed}
+          limits={playbackSpeedConfig}
+          update={updatePlaybackSpeed}
+        />
       )}
-      <OptionsModalButton
+      <AdjustableRow
         name="font-size-control"
-        leftComponent={icon('format-size')}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={fillPlaceholders(t.a11y_font_size_label, {
-          size: Math.round(multiplier * 100),
-        })}
-        accessibilityActions={[
-          { name: 'increment', label: t.a11y_font_size_increment_label },
-          { name: 'decrement', label: t.a11y_font_size_decrement_label },
-        ]}
-        accessibilityValue={{
-          min: fontSizeConfig.lowerLimit,
-          max: fontSizeConfig.upperLimit,
-          now: multiplier,
-          text: '',
-        }}
-        onAccessibilityAction={adjust(updateFont, fontAtLeast, fontAtMost)}
-        rightComponent={
-          <Setter
-            value={percent(multiplier)}
-            onDecreasePress={() => updateFont('less')}
-            onIncreasePress={() => updateFont('more')}
-            disableDecrease={fontAtLeast}
-            disableIncrease={fontAtMost}
-          />
-        }
-      >
-        {t.font_size}
-      </OptionsModalButton>
+        icon="format-size"
+        title={t.font_size}
+        label={fillPlaceholders(t.a11y_font_size_label, { size: Math.round(multiplier * 100) })}
+        incrementLabel={t.a11y_font_size_increment_label}
+        decrementLabel={t.a11y_font_size_decrement_label}
+        value={multiplier}
+        limits={fontSizeConfig}
+        update={updateFont}
+      />
       {lessonId !== undefined && (
         <OptionsModalButton
           name={`report-a-problem-${lessonId}`}

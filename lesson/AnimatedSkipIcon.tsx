@@ -57,8 +57,9 @@ export function AnimatedSkipIcon({
     <VeskPressable
       {...rest}
       name={name}
-      // No press handler at all until loaded: no haptic, no log line, no count.
-      onPress={isLoaded ? press : undefined}
+      // Until the audio has loaded a press gives no haptic, no log line and no count.
+      disabled={!isLoaded}
+      onPress={press}
       accessibilityLabel={
         direction === 'forward' ? t.a11y_scrubber_increment_label : t.a11y_scrubber_decrement_label
       }

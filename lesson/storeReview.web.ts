@@ -5,6 +5,7 @@ import { log } from '@/core/log';
  * writes a log line in its place, so the ask rule runs the same way and can be watched.
  */
 export const storeReview = {
+  isAvailable: async (): Promise<boolean> => true,
   canAsk: async (): Promise<boolean> => true,
   request: async (): Promise<void> => {
     log.info('Store review prompt requested');
