@@ -2,6 +2,7 @@
 import { bibleStoreBench } from './bibleStore';
 import { firstScreenBench } from './firstScreen';
 import { lessonInfoBench } from './lessonInfo';
+import { sectionLookupBench } from './sectionLookup';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
 import type { Bench } from './timing';
@@ -12,6 +13,7 @@ const benches: Bench[] = [
   bibleStoreBench,
   lessonInfoBench,
   firstScreenBench,
+  sectionLookupBench,
 ];
 
 async function main() {

@@ -14,9 +14,22 @@ export interface SnapResult {
   isSnapped: boolean;
 }
 
-function hasTimings(sectionTimings: SectionTimings | undefined): sectionTimings is SectionTimings {
+function hasTimings(
+  sectionTimings: SectionTimings | undefined,
+  sections: readonly LessonSection[],
+): sectionTimings is SectionTimings {
   'worklet';
   if (!sectionTimings) return false;
+  // Made timings hold the title and the last section: two look-ups answer without walking
+  // the map, which costs more than the whole search.
+  const n = sections.length;
+  if (
+    n > 0 &&
+    (sectionTimings[sections[0].id] !== undefined ||
+      sectionTimings[sections[n - 1].id] !== undefined)
+  ) {
+    return true;
+  }
   for (const key in sectionTimings) {
     if (Object.prototype.hasOwnProperty.call(sectionTimings, key)) return true;
   }
@@ -36,16 +49,16 @@ export function findSectionFromSeconds(
   'worklet';
   const n = sections.length;
   const first = sections[Math.min(1, n - 1)];
-  if (!hasTimings(sectionTimings) || !(targetSeconds > 0)) return first;
-  const start = (i: number) => sectionTimings[sections[i].id] ?? 0;
-  if (targetSeconds >= start(n - 1)) return sections[n - 1];
+  if (!hasTimings(sectionTimings, sections) || !(targetSeconds > 0)) return first;
+  // Starts are looked up in place: a helper closure made per call costs more than the search.
+  if (targetSeconds >= (sectionTimings[sections[n - 1].id] ?? 0)) return sections[n - 1];
   const t = targetSeconds + SECTION_TOLERANCE_S;
   // Upper bound: the first position whose start lies past t; the answer is the one before.
   let low = 0;
   let high = n;
   while (low < high) {
     const mid = Math.floor((low + high) / 2);
-    if (start(mid) <= t) low = mid + 1;
+    if ((sectionTimings[sections[mid].id] ?? 0) <= t) low = mid + 1;
     else high = mid;
   }
   return sections[Math.max(low - 1, 0)];
@@ -63,7 +76,7 @@ export function getSnappedSeconds(
   'worklet';
   const raw = { seconds: inputSeconds, isSnapped: false };
   if (thisLesson.type === 'eq' || thisLesson.sections.length === 0) return raw;
-  if (!hasTimings(sectionTimings)) return raw;
+  if (!hasTimings(sectionTimings, thisLesson.sections)) return raw;
   const starts: number[] = [];
   for (const section of thisLesson.sections) {
     const s = sectionTimings[section.id];
