@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useSQLiteContext } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { createBibleChaptersTable } from '@/bible/chapterStore';
@@ -26,6 +26,18 @@ import { addUtmParameter, setFirstOpen, setVeskUserID } from '@/store/user';
 export type SetNotification = (notification: PushNotificationPayload | undefined) => void;
 
 const OLD_BIBLE_FOLDER = 'bibles';
+
+/**
+ * Creates the chapter table and its indexes as the database opens, before anything below the
+ * database provider renders, so no reader (a worksheet opened by a link, say) finds it missing.
+ */
+export async function prepareBibleDatabase(db: SQLiteDatabase): Promise<void> {
+  try {
+    await createBibleChaptersTable(db);
+  } catch (error) {
+    log.error('Failed to create the Bible chapter table:', error);
+  }
+}
 
 async function deleteOldBibleFolder(): Promise<void> {
   try {
@@ -97,7 +109,6 @@ const SPEED_TYPES: [
 /** One-time housekeeping of every start, device set-up, sign-in, the release note and defaults. */
 export function useStartup(setNotification: SetNotification): void {
   const dispatch = useAppDispatch();
-  const db = useSQLiteContext();
   const pathname = usePathname();
   const firstOpen = useAppSelector((state) => state.user.firstOpen);
   const settingsState = useAppSelector((state) => state.settings);
@@ -133,11 +144,6 @@ export function useStartup(setNotification: SetNotification): void {
     if (firstOpen === undefined) dispatch(setFirstOpen(Date.now()));
   }, [dispatch, firstOpen]);
 
-  useEffect(() => {
-    createBibleChaptersTable(db).catch((error) =>
-      log.error('Failed to create the Bible chapter table:', error),
-    );
-  }, [db]);
 
   useEffect(
     () =>

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { VeskProviders } from '@/core/contexts';
+import { prepareBibleDatabase } from '@/core/startup';
 import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/core/crashReporting';
 import { presentForegroundNotifications } from '@/core/notificationPresentation';
 import { PaymentProvider } from '@/core/PaymentProvider';
@@ -35,7 +36,7 @@ function Layout() {
             <GestureHandlerRootView style={{ flex: 1 }}>
               <KeyboardProvider>
                 <VeskProviders>
-                  <SQLiteProvider databaseName="vesk_bible.db">
+                  <SQLiteProvider databaseName="vesk_bible.db" onInit={prepareBibleDatabase}>
                     <VeskApp />
                   </SQLiteProvider>
                 </VeskProviders>
