@@ -9,6 +9,7 @@ import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects
 import { useStartup } from '@/core/startup';
 import { useNavigationReady } from '@/core/useNavigationReady';
 import { useUpdateUserData } from '@/core/userDocumentUploader';
+import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
 import { RtlLoading } from '@/kit/RtlLoading';
 import { Snackbar } from '@/kit/Snackbar';
 import { useVeskColors } from '@/kit/useVeskColors';
@@ -134,6 +135,7 @@ export function VeskApp() {
           }}
         />
       )}
+      <ExtraControlsModal />
       <RtlLoading isVisible={showRtlRestartModal} />
       <PopupSnackbars />
       <StatusBar style={colors.isDark ? 'light' : 'dark'} />
