@@ -1,5 +1,10 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SelectLanguage } from '@/languages/SelectLanguage';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function SelectLanguageRoute() {
-  return <Placeholder route="select-language" />;
+  const params = useLocalSearchParams<{ type?: string; selected?: string }>();
+  return <SelectLanguage type={first(params.type)} selected={first(params.selected)} />;
 }
