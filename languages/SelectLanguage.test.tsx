@@ -49,8 +49,12 @@ function state(
   };
 }
 
+let current: Awaited<ReturnType<typeof renderLanguageRoutes>>;
+const pathname = () => current.getPathname();
+
 async function openPicker(query: string, setup: Partial<RootState> = state()) {
-  return renderLanguageRoutes(['/more', `/select-language?${query}`], setup);
+  current = await renderLanguageRoutes(['/more', `/select-language?${query}`], setup);
+  return current;
 }
 
 describe('SelectLanguage "meet"', () => {
@@ -58,8 +62,8 @@ describe('SelectLanguage "meet"', () => {
     const { store } = await openPicker('type=meet&selected=eng');
     press('card-language-item-fra');
     expect(store.getState().languages.meet).toBe('fra');
-    expect(screen).toHavePathname('/select-language');
-    await waitFor(() => expect(screen).toHavePathname('/more'));
+    expect(pathname()).toBe('/select-language');
+    await waitFor(() => expect(pathname()).toBe('/more'));
   });
 
   test('a non-favourite only moves the mark and shows Confirm; a favourite then applies', async () => {
@@ -72,7 +76,7 @@ describe('SelectLanguage "meet"', () => {
     expect(store.getState().languages.meet).toBe('eng');
     press('card-language-item-fra');
     expect(store.getState().languages.meet).toBe('fra');
-    await waitFor(() => expect(screen).toHavePathname('/more'));
+    await waitFor(() => expect(pathname()).toBe('/more'));
   });
 
   test.each([
@@ -87,7 +91,7 @@ describe('SelectLanguage "meet"', () => {
       meetFavorites: ['eng', 'fra', 'deu'],
     });
     expect(store.getState().user.engagementScore).toBe(points);
-    await waitFor(() => expect(screen).toHavePathname('/more'));
+    await waitFor(() => expect(pathname()).toBe('/more'));
   });
 
   test('the edit toggle shows delete buttons; deleting a favourite removes it', async () => {
@@ -96,7 +100,7 @@ describe('SelectLanguage "meet"', () => {
     press('edit-favorites-button');
     press('remove-language-fra');
     expect(store.getState().languages.meetFavorites).toEqual(['eng']);
-    expect(screen).toHavePathname('/select-language');
+    expect(pathname()).toBe('/select-language');
   });
 
   test('a search hides the section titles and the edit toggle; clearing brings them back', async () => {
@@ -124,8 +128,8 @@ describe('SelectLanguage "meet"', () => {
     await openPicker('type=meet&selected=eng');
     fireEvent.changeText(screen.getByTestId('language-search'), 'Afrikaans');
     press('in-progress-language-afr');
-    await waitFor(() => expect(screen).toHavePathname('/give-to-language'));
-    expect(screen).toHaveSearchParams({ 'language-id': 'afr' });
+    await waitFor(() => expect(pathname()).toBe('/give-to-language'));
+    expect(current.getSearchParams()).toEqual({ 'language-id': 'afr' });
   });
 });
 
@@ -140,7 +144,7 @@ describe('SelectLanguage applying types', () => {
       const { store } = await openPicker(`type=${type}${selected}`);
       press(`card-language-item-${id}`);
       expect(store.getState().languages.meetFavorites).toEqual(favorites);
-      await waitFor(() => expect(screen).toHavePathname('/more'));
+      await waitFor(() => expect(pathname()).toBe('/more'));
     },
   );
 
@@ -151,13 +155,13 @@ describe('SelectLanguage applying types', () => {
     press('card-language-item-hin');
     expect(store.getState().languages.appInterface).toBe('hin');
     expect(screen.queryByTestId('confirm-language-selection')).toBeNull();
-    await waitFor(() => expect(screen).toHavePathname('/more'));
+    await waitFor(() => expect(pathname()).toBe('/more'));
   });
 
   test('with nothing to go back to, leaving replaces the picker with the start route', async () => {
-    await renderLanguageRoutes(['/select-language?type=secondary-meet'], state());
+    current = await renderLanguageRoutes(['/select-language?type=secondary-meet'], state());
     press('card-language-item-deu');
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await waitFor(() => expect(pathname()).toBe('/'));
   });
 });
 
@@ -211,6 +215,6 @@ describe('SelectLanguage "bible"', () => {
     expect(store.getState().bible.translation).not.toBe('PDV');
     press('confirm-language-selection');
     expect(store.getState().bible.translation).toBe('PDV');
-    await waitFor(() => expect(screen).toHavePathname('/more'));
+    await waitFor(() => expect(pathname()).toBe('/more'));
   });
 });
