@@ -2,10 +2,25 @@ import { isLanguageAvailable } from '@/shared/languageInfo';
 import { countriesAndLanguages } from '@/shared/tables/countriesAndLanguages';
 import { languages } from '@/shared/tables/languages';
 
-import { getInitialFavorites, recommendLanguages, type RecommendationTables } from './recommendation';
+import {
+  getInitialFavorites,
+  recommendLanguages,
+  type RecommendationTables,
+} from './recommendation';
 
 // The launched set the recommendation's examples are worked out with.
-const EXAMPLE_LAUNCHED = new Set(['eng', 'fra', 'cmn', 'hin', 'deu', 'ase', 'khm', 'kmr', 'afb', 'ara']);
+const EXAMPLE_LAUNCHED = new Set([
+  'eng',
+  'fra',
+  'cmn',
+  'hin',
+  'deu',
+  'ase',
+  'khm',
+  'kmr',
+  'afb',
+  'ara',
+]);
 const example: RecommendationTables = {
   rows: countriesAndLanguages,
   isLaunched: (id) => EXAMPLE_LAUNCHED.has(id),
