@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { GiveToLanguage } from '@/outreach/giveToLanguage/GiveToLanguage';
 
 export default function GiveToLanguageRoute() {
-  return <Placeholder route="give-to-language" />;
+  const { 'language-id': languageId } = useLocalSearchParams<{ 'language-id'?: string }>();
+  return <GiveToLanguage languageId={Array.isArray(languageId) ? languageId[0] : languageId} />;
 }
