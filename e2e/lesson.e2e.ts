@@ -75,6 +75,22 @@ test('a story lesson downloads, plays, seeks by the scrubber and skips', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('the extra-controls sheet steps the speed, closes and opens again', async ({ page, open }) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+  await page.getByTestId(`extra-controls-${LESSON}`).click();
+  const speedRow = page.getByTestId(`playback-speed-control-${LESSON}`);
+  await expect(speedRow).toBeVisible();
+  await expect(speedRow).toContainText('100%');
+  // The row itself takes no press, so the page marks it disabled; its plus button still works.
+  await speedRow.getByTestId('increase-setter').click({ force: true });
+  await expect(speedRow).toContainText('105%');
+  await page.getByTestId('close-extra-controls-modal').click();
+  await expect(speedRow).toBeHidden();
+  await page.getByTestId(`extra-controls-${LESSON}`).click();
+  await expect(page.getByTestId(`playback-speed-control-${LESSON}`)).toContainText('105%');
+});
+
 test('a lesson id the catalogue does not hold shows the not-found screen', async ({
   page,
   open,
