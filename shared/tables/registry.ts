@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import bibleAudiosFile from '@/shared/data/bibleAudios.json';
+import bibleBooksFile from '@/shared/data/bibleBooks.json';
 import bibleChaptersListFile from '@/shared/data/bibleChaptersList.json';
 import bibleStatusesFile from '@/shared/data/bibleStatuses.json';
 import bibleTextsFile from '@/shared/data/bibleTexts.json';
@@ -28,6 +29,7 @@ import translationsIntroductionFile from '@/shared/data/translationsIntroduction
 import type { TableFile } from '@/shared/table';
 
 import { BibleAudios } from './bibleAudios';
+import { BibleBooks } from './bibleBooks';
 import { BibleChaptersList } from './bibleChaptersList';
 import { BibleStatuses } from './bibleStatuses';
 import { BibleTexts } from './bibleTexts';
@@ -75,6 +77,7 @@ export const registry: RegisteredTable[] = [
   { name: 'bibleAudios', schema: BibleAudios, file: bibleAudiosFile },
   { name: 'bibleStatuses', schema: BibleStatuses, file: bibleStatusesFile },
   { name: 'bibleChaptersList', schema: BibleChaptersList, file: bibleChaptersListFile },
+  { name: 'bibleBooks', schema: BibleBooks, file: bibleBooksFile },
   { name: 'releaseNotes', schema: ReleaseNotes, file: releaseNotesFile },
   { name: 'phoneLanguages', schema: PhoneLanguages, file: phoneLanguagesFile },
   { name: 'languageAssets', schema: LanguageAssets, file: languageAssetsFile },
