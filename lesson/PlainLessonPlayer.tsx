@@ -76,7 +76,7 @@ export function PlainLessonPlayer({
   const localUri = useLocalMediaUri(media?.localFileName, isDownloaded);
   const audio = useAudio(
     streams
-      ? { uri: localUri ?? media?.url, thisLesson }
+      ? { uri: isDownloaded ? localUri : media?.url, thisLesson }
       : { uri: localUri, thisLesson, isDownloaded, download },
   );
   const { player, section, sectionTimings } = audio;
