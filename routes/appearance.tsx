@@ -1,5 +1,11 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Appearance } from '@/languages/Appearance';
+import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
 export default function AppearanceRoute() {
-  return <Placeholder route="appearance" />;
+  return (
+    <>
+      <ScreenTitle text="appearance" />
+      <Appearance />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
-import { Placeholder } from '@/core/Placeholder';
+import { ChangeLanguages } from '@/languages/ChangeLanguages';
+import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
 export default function ChangeLanguagesRoute() {
-  return <Placeholder route="change-languages" />;
+  return (
+    <>
+      <ScreenTitle text="change_languages" />
+      <ChangeLanguages />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
-import { Placeholder } from '@/core/Placeholder';
+import { HelpTips } from '@/languages/HelpTips';
+import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
 export default function HelpTipsRoute() {
-  return <Placeholder route="help" />;
+  return (
+    <>
+      <ScreenTitle text="help_tips" />
+      <HelpTips />
+    </>
+  );
 }

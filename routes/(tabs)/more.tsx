@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { More } from '@/languages/More';
 
 export default function MoreRoute() {
-  return <Placeholder route="(tabs)/more" />;
+  return <More />;
 }
