@@ -1,0 +1,129 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+
+const cardBackground = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const OPTIONS = ['system', 'light', 'dark'];
+
+const storedSettings = async (page: Page) =>
+  ((await readPersistedState(page))?.settings ?? {}) as Record<string, unknown>;
+
+test('dark appearance applies at once, stays after a reload, and System follows the device', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/more');
+  await page.getByTestId('more-item-appearance').click();
+  await expect(page).toHaveURL(/\/appearance$/);
+  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+
+  const light = 'card-select-button-appearance-light';
+  // The selected card stands on the accent colour, the other two on the scheme's card colour.
+  const look = async () => {
+    const colors = await Promise.all(
+      OPTIONS.map((option) => cardBackground(page, `card-select-button-appearance-${option}`)),
+    );
+    const selected = OPTIONS.filter((_, i) => colors.filter((c) => c === colors[i]).length === 1);
+    return { selected, card: colors.find((c) => colors.filter((d) => d === c).length > 1) };
+  };
+  const initial = await look();
+  expect(initial.selected).toEqual(['system']);
+
+  await page.getByTestId('card-select-button-appearance-dark').click();
+  await expect.poll(async () => (await look()).selected).toEqual(['dark']);
+  const dark = await look();
+  expect(dark.card).not.toBe(initial.card);
+  await expect.poll(async () => (await storedSettings(page)).appearance).toBe('dark');
+
+  await page.reload();
+  await expect.poll(look).toEqual(dark);
+
+  await page.getByTestId('card-select-button-appearance-system').click();
+  await expect.poll(look).toEqual(initial);
+  // "System" now follows the device's scheme.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(async () => (await look()).card).toBe(dark.card);
+  expect(await cardBackground(page, light)).toBe(dark.card);
+  await expect.poll(async () => (await storedSettings(page)).appearance).toBe('system');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the interface language changes through the change-languages screen', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/more');
+  await page.getByTestId('more-item-change-languages').click();
+  await expect(page).toHaveURL(/\/change-languages$/);
+  const appCard = page.getByTestId('card-change-app-language');
+  await expect(appCard.getByText('English', { exact: true })).toBeVisible();
+
+  await appCard.click();
+  await expect(page).toHaveURL(/\/select-language\?type=app-interface&selected=eng$/);
+  await page.getByTestId('card-language-item-fra').click();
+
+  // Back on the screen that opened the picker, now in French.
+  await expect(page).toHaveURL(/\/change-languages$/);
+  await expect(page.getByRole('heading', { name: 'Changer de langues' })).toBeVisible();
+  await expect(appCard.getByText('français', { exact: true })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        ((await readPersistedState(page))?.languages as { appInterface?: string })?.appInterface,
+    )
+    .toBe('fra');
+  await page.goBack();
+  await expect(page.getByTestId('more-item-appearance')).toContainText('Apparence');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('copies, shares, the privacy page and the review prompt reach the browser', async ({
+  page,
+  context,
+  open,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const logs: string[] = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  await seedPersistedState(page, ONBOARDED);
+  await open('/more');
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+
+  await expect(page.getByTestId('more-item-copy-version')).toContainText('Version 6.6.0');
+  await page.getByTestId('more-item-copy-version').click();
+  await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
+  await expect.poll(clipboard).toBe('6.6.0');
+
+  // The id the anonymous sign-in stored.
+  const userId = page.getByTestId('copy-vesk-user-id');
+  await expect(userId).toHaveText(/^\S+$/);
+  await userId.click();
+  await expect.poll(clipboard).toBe(await userId.innerText());
+
+  // This browser has no share sheet: the store links are copied instead.
+  await page.getByTestId('more-item-share-app-more').click();
+  await expect.poll(clipboard).toMatch(/^ios: https:\/\/\S+\n\nandroid: https:\/\/\S+$/);
+  await expect
+    .poll(async () => ((await readPersistedState(page))?.shareLog as unknown[])?.length)
+    .toBe(1);
+
+  const [policy] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('more-item-privacy-policy').click(),
+  ]);
+  expect(policy.url()).toMatch(/\/privacy-policy\/$/);
+  await policy.close();
+
+  await page.getByTestId('more-item-rate').click();
+  await expect.poll(() => logs).toContain('Store review prompt requested');
+
+  await page.getByTestId('pill-button-give-button-more').click();
+  await expect(page).toHaveURL(/\/donate$/);
+  expect(consoleErrors).toEqual([]);
+});
