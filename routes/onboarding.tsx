@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Welcome } from '@/languages/onboarding/Welcome';
 
 export default function WelcomeRoute() {
-  return <Placeholder route="onboarding" />;
+  return <Welcome />;
 }

@@ -9,7 +9,10 @@ import { givingAddress } from './givingAddress';
 
 // The shared route harness also holds the picker, which plays sounds and reads the database.
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => ({}) }));
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => ({}) }));
+jest.mock('expo-sqlite', () => {
+  const db = {};
+  return { useSQLiteContext: () => db };
+});
 
 const root = settings.webRoot.replace(/\/+$/, '');
 
