@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Set } from '@/meet/set/Set';
 
 export default function SetRoute() {
-  return <Placeholder route="set" />;
+  return <Set />;
 }

@@ -28,8 +28,22 @@ const completionsSlice = createSlice({
     addCompletion(state, action: PayloadAction<Completion>) {
       state.unshift(withoutAbsent(action.payload));
     },
-    removeCompletion(state, action: PayloadAction<number>) {
-      return state.filter((c) => c.time !== action.payload);
+    /**
+     * By time alone every record of that moment goes; with a lesson and language only that
+     * meeting goes, so another lesson recorded in the same millisecond stays.
+     */
+    removeCompletion(
+      state,
+      action: PayloadAction<number | Pick<Completion, 'time' | 'lessonId' | 'meetLanguageId'>>,
+    ) {
+      const target = action.payload;
+      if (typeof target === 'number') return state.filter((c) => c.time !== target);
+      return state.filter(
+        (c) =>
+          c.time !== target.time ||
+          c.lessonId !== target.lessonId ||
+          c.meetLanguageId !== target.meetLanguageId,
+      );
     },
     resetCompletions: () => [],
   },

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/testing';
+
+import { AlertHost, showAlert } from './alert.web';
+
+function renderHost() {
+  renderWithApp(<AlertHost />);
+}
+
+describe('the web alert', () => {
+  test('shows title, message and buttons; a press closes it and runs the action', () => {
+    renderHost();
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+    const remove = jest.fn();
+    act(() =>
+      showAlert('Remove this meeting?', 'It goes for good.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(screen.getByText('Remove this meeting?')).toBeTruthy();
+    expect(screen.getByText('It goes for good.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+
+  test('an action that asks again shows the new alert', () => {
+    renderHost();
+    act(() =>
+      showAlert('Sure?', undefined, [
+        { text: 'Yes', onPress: () => showAlert('Really sure?', undefined, [{ text: 'Yes' }]) },
+      ]),
+    );
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText('Really sure?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+
+  test('alerts wait in turn; one without buttons offers OK', () => {
+    renderHost();
+    const first = jest.fn();
+    act(() => {
+      showAlert('First', undefined, [{ text: 'Go', onPress: first }]);
+      showAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+});

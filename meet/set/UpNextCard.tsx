@@ -1,0 +1,30 @@
+import { router } from 'expo-router';
+
+import { sp } from '@/core/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { VeskCard } from '@/kit/VeskCard';
+import type { SetInfo } from '@/shared/setInfo';
+
+/** The footer card that leads on to the next set of the category. */
+export function UpNextCard({ nextSet }: { nextSet: SetInfo }) {
+  const { t } = useAppLanguage();
+  const meet = useMeetLanguage();
+  return (
+    <VeskCard
+      name={`set-up-next-${nextSet.setId}`}
+      subheading={t.up_next}
+      iconProps={{ name: nextSet.icon, rounded: true }}
+      iconInRow
+      overrideLanguages={{ header: meet.languageId }}
+      style={{ marginTop: sp.lg }}
+      onPress={() =>
+        router.push({
+          pathname: '/set',
+          params: { 'set-id': nextSet.setId, 'meet-language': meet.languageId },
+        })
+      }
+    >
+      {nextSet.setTitle ?? nextSet.name}
+    </VeskCard>
+  );
+}
