@@ -59,7 +59,7 @@ function SectionTitle({ children }: { children: string }) {
       bold
       s={fontSize.lg}
       accessibilityRole="header"
-      style={{ paddingHorizontal: sp.md, paddingTop: sp.lg, paddingBottom: sp.xs }}
+      extraStyle={{ paddingHorizontal: sp.md, paddingTop: sp.lg, paddingBottom: sp.xs }}
     >
       {children}
     </VeskText>
