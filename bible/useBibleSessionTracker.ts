@@ -72,8 +72,7 @@ export function useBibleSessionTracker(): Pick<BibleSessionTracker, 'startSessio
   useEffect(() => {
     tracker.changeChapter(
       chapterId,
-      () =>
-        latest.current.appState === 'active' && latest.current.pathname === BIBLE_READING_PATH,
+      () => latest.current.appState === 'active' && latest.current.pathname === BIBLE_READING_PATH,
     );
   }, [chapterId, tracker, latest]);
 

@@ -36,6 +36,9 @@ export interface VeskSettings {
   merchantIdentifier: string;
   /** The disciple-making course's access code, six ASCII digits; empty unlocks nothing. */
   courseAccessCode: string;
+  /** The Bible publisher named in some copyrights: its web site and the domain shown for it. */
+  biblePublisherUrl: string;
+  biblePublisherDomain: string;
 }
 
 // The bundler inlines only static `process.env.EXPO_PUBLIC_*` reads, so each is spelled out.
@@ -58,6 +61,8 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY,
   EXPO_PUBLIC_MERCHANT_IDENTIFIER: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
   EXPO_PUBLIC_COURSE_ACCESS_CODE: process.env.EXPO_PUBLIC_COURSE_ACCESS_CODE,
+  EXPO_PUBLIC_BIBLE_PUBLISHER_URL: process.env.EXPO_PUBLIC_BIBLE_PUBLISHER_URL,
+  EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN: process.env.EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN,
 };
 
 function env(name: keyof typeof ENV): string | undefined {
@@ -105,6 +110,8 @@ export function readSettings(): VeskSettings {
     stripeTestPublishableKey: env('EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY') ?? '',
     merchantIdentifier: env('EXPO_PUBLIC_MERCHANT_IDENTIFIER') ?? '',
     courseAccessCode: env('EXPO_PUBLIC_COURSE_ACCESS_CODE') ?? '',
+    biblePublisherUrl: env('EXPO_PUBLIC_BIBLE_PUBLISHER_URL') ?? 'https://www.biblica.com',
+    biblePublisherDomain: env('EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN') ?? 'biblica.com',
   };
 }
 

@@ -1,8 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import { withSpring, type SharedValue } from 'react-native-reanimated';
 
+import { PlayPauseGlyph } from '@/bible/PlayPauseGlyph';
 import { borderRadius, iconSize, veskSpring } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
 import { CircularProgress } from '@/kit/CircularProgress';
@@ -26,8 +27,8 @@ export interface AnimatedPlayIconProps extends Omit<VeskPressableProps, 'onPress
 
 /**
  * The round play/pause button. While its file downloads it shows the download instead, and
- * with the file missing and no network a plain offline mark. The glyph cross-fades between
- * play and pause as `playingAnimated` moves.
+ * with the file missing and no network a plain offline mark. The glyph morphs from a play
+ * triangle into a pause sign as `playingAnimated` moves.
  */
 export function AnimatedPlayIcon({
   player,
@@ -44,8 +45,6 @@ export function AnimatedPlayIcon({
   const getShadow = useShadow();
   const connected = useNetInfo().isConnected === true;
   const s = size / 100;
-  const playStyle = useAnimatedStyle(() => ({ opacity: 1 - playingAnimated.get() }));
-  const pauseStyle = useAnimatedStyle(() => ({ opacity: playingAnimated.get() }));
 
   if (download) {
     return (
@@ -95,12 +94,6 @@ export function AnimatedPlayIcon({
     }
   };
 
-  const bar = {
-    width: 12 * s,
-    height: 44 * s,
-    borderRadius: borderRadius.fu,
-    backgroundColor: colors.textOnColor,
-  };
   return (
     <VeskPressable
       {...rest}
@@ -115,15 +108,7 @@ export function AnimatedPlayIcon({
         { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
       ]}
     >
-      <Animated.View style={[{ position: 'absolute', marginLeft: 8 * s }, playStyle]}>
-        <VeskIcon name="play" size={48 * s} color={colors.textOnColor} />
-      </Animated.View>
-      <Animated.View
-        style={[{ position: 'absolute', flexDirection: 'row', gap: 12 * s }, pauseStyle]}
-      >
-        <View style={bar} />
-        <View style={bar} />
-      </Animated.View>
+      <PlayPauseGlyph playingAnimated={playingAnimated} size={size} color={colors.textOnColor} />
     </VeskPressable>
   );
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Books } from '@/bible/BooksScreen';
 
 export default function BooksRoute() {
-  return <Placeholder route="bible-books" />;
+  return <Books />;
 }

@@ -1,5 +1,10 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Chapters } from '@/bible/ChaptersScreen';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function ChaptersRoute() {
-  return <Placeholder route="bible-chapters" />;
+  const params = useLocalSearchParams<{ bookId?: string; bookName?: string }>();
+  return <Chapters bookId={first(params.bookId)} bookName={first(params.bookName)} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Bible } from '@/bible/BibleScreen';
 
 export default function BibleRoute() {
-  return <Placeholder route="(tabs)/bible" />;
+  return <Bible />;
 }

@@ -1,0 +1,111 @@
+import type { AudioPlayer } from 'expo-audio';
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { borderRadius, iconSize, sp } from '@/core/constants';
+import { useFullBible } from '@/core/contexts';
+import { VeskIcon } from '@/kit/VeskIcon';
+import { VeskPressable } from '@/kit/VeskPressable';
+import { VeskText } from '@/kit/VeskText';
+import { useShadow, useVeskColors } from '@/kit/useVeskColors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setChapterId } from '@/store/bible';
+
+import { getChapterLabel, type AdjacentChapters } from './chapterRules';
+import { ProgressPlayButton } from './ProgressPlayButton';
+
+export interface BibleControlsProps {
+  player: AudioPlayer;
+  audioAvailable: boolean;
+  playingAnimated: SharedValue<number>;
+  adjacent: AdjacentChapters;
+}
+
+/** The Bible tab's bottom pill: previous, the book-and-chapter button, next; then play. */
+export function BibleControls({
+  player,
+  audioAvailable,
+  playingAnimated,
+  adjacent,
+}: BibleControlsProps) {
+  const colors = useVeskColors();
+  const getShadow = useShadow();
+  const insets = useSafeAreaInsets();
+  const bible = useFullBible();
+  const chapterId = useAppSelector((state) => state.bible.chapterId);
+
+  return (
+    <View
+      accessible
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: sp.md,
+        paddingLeft: insets.left + sp.xl,
+        paddingRight: insets.right + sp.xl,
+      }}
+    >
+      <View
+        style={[
+          {
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: colors.accent,
+            borderRadius: borderRadius.fu,
+          },
+          getShadow('down', true),
+        ]}
+      >
+        <StepButton to={adjacent.prev} direction="previous" />
+        <VeskPressable
+          name="bible-toc"
+          borderRadius={borderRadius.fu}
+          onPress={() => router.push('/bible-books')}
+          style={{ flex: 1, paddingVertical: sp.md, paddingHorizontal: sp.sm }}
+        >
+          <VeskText
+            bold
+            center
+            numberOfLines={1}
+            c={colors.textOnColor}
+            overrideLanguage={bible.language?.languageId}
+          >
+            {getChapterLabel(bible.bookNames, chapterId, bible.language?.script)}
+          </VeskText>
+        </VeskPressable>
+        <StepButton to={adjacent.next} direction="next" />
+      </View>
+      {audioAvailable && (
+        <ProgressPlayButton
+          player={player}
+          playingAnimated={playingAnimated}
+          name={`play-bible-audio-${chapterId}`}
+        />
+      )}
+    </View>
+  );
+}
+
+function StepButton({ to, direction }: { to?: string; direction: 'previous' | 'next' }) {
+  const colors = useVeskColors();
+  const dispatch = useAppDispatch();
+  return (
+    <VeskPressable
+      name={`bible-${direction}-chapter-${to ?? 'null'}`}
+      borderRadius={borderRadius.fu}
+      disabled={!to}
+      onPress={to ? () => dispatch(setChapterId(to)) : undefined}
+      style={{ padding: sp.md }}
+    >
+      <VeskIcon
+        name={direction === 'previous' ? 'arrow-back' : 'arrow-forward'}
+        size={iconSize.md}
+        // Without a chapter to go to, the arrow takes the pill's colour and cannot be seen.
+        color={to ? colors.textOnColor : colors.accent}
+      />
+    </VeskPressable>
+  );
+}

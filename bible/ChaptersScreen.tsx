@@ -1,0 +1,94 @@
+import { router, Stack } from 'expo-router';
+import { useContext } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sp } from '@/core/constants';
+import { useFullBible } from '@/core/contexts';
+import { opacity } from '@/kit/colors';
+import { WidthContext } from '@/kit/rootSize';
+import { VeskPressable } from '@/kit/VeskPressable';
+import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
+import { VeskText } from '@/kit/VeskText';
+import { useVeskColors } from '@/kit/useVeskColors';
+import { setChapterId } from '@/store/bible';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  getBookChapters,
+  getChapterCellSize,
+  getChapterColumns,
+  numberOfChapter,
+} from './chapterRules';
+
+export interface ChaptersProps {
+  bookId?: string;
+  bookName?: string;
+}
+
+/** The grid of a book's available chapters; a chapter opens on the Bible tab. */
+export function Chapters({ bookId = '', bookName = '' }: ChaptersProps) {
+  const colors = useVeskColors();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const width = useContext(WidthContext);
+  const bible = useFullBible();
+  const current = useAppSelector((state) => state.bible.chapterId);
+  const chapters = getBookChapters(bible.availableTextChapters, bookId);
+  const columns = getChapterColumns(width);
+  const insetLeft = insets.left + sp.xl - sp.xs;
+  const insetRight = insets.right + sp.xl - sp.xs;
+  const cell = getChapterCellSize(width, insetLeft, insetRight);
+  const languageId = bible.language?.languageId;
+
+  const open = (chapterId: string) => {
+    dispatch(setChapterId(chapterId));
+    router.dismissTo('/bible');
+  };
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          header: (props) => (
+            <VeskScreenHeader {...props} overrideLanguage={languageId}>
+              {bookName}
+            </VeskScreenHeader>
+          ),
+        }}
+      />
+      <FlatList
+        // A new column count needs a new list.
+        key={columns}
+        data={chapters}
+        numColumns={columns}
+        keyExtractor={(chapterId) => chapterId}
+        contentContainerStyle={{
+          paddingLeft: insetLeft,
+          paddingRight: insetRight,
+          paddingVertical: sp.md,
+          paddingBottom: insets.bottom + sp.xl,
+        }}
+        renderItem={({ item }) => (
+          <VeskPressable
+            name={`chapter-box-${item}`}
+            backgroundColor={item === current ? opacity(colors.accent, 10) : colors.bg1}
+            onPress={() => open(item)}
+            style={{
+              width: cell - 2 * sp.xs,
+              height: cell - 2 * sp.xs,
+              margin: sp.xs,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {/* Plain Western digits: the grid does not convert them to the script's numerals. */}
+            <VeskText bold center>
+              {numberOfChapter(item)}
+            </VeskText>
+          </VeskPressable>
+        )}
+      />
+    </>
+  );
+}
