@@ -29,11 +29,23 @@ export interface LanguageItemProps {
   onPlayName: (languageId: string) => void;
 }
 
-function SpeakerButton({ id, onPlayName }: { id: string; onPlayName: (id: string) => void }) {
+function SpeakerButton({
+  id,
+  onAccent,
+  onPlayName,
+}: {
+  id: string;
+  onAccent: boolean;
+  onPlayName: (id: string) => void;
+}) {
   const colors = useVeskColors();
   return (
     <VeskPressable name={`play-t2s-${id}`} hitSlop={sp.md} onPress={() => onPlayName(id)}>
-      <VeskIcon name="volume-medium" size={iconSize.lg} color={colors.accent} />
+      <VeskIcon
+        name="volume-medium"
+        size={iconSize.lg}
+        color={onAccent ? colors.textOnColor : colors.accent}
+      />
     </VeskPressable>
   );
 }
@@ -114,7 +126,9 @@ function LanguageItemView({
         body={body}
         overrideLanguages={row.overrideLanguages}
         rightComponent={
-          hasSpokenName ? <SpeakerButton id={row.id} onPlayName={onPlayName} /> : undefined
+          hasSpokenName ? (
+            <SpeakerButton id={row.id} onAccent={isSelected} onPlayName={onPlayName} />
+          ) : undefined
         }
         accessibilityLabel={`${row.children} - ${row.body ?? ''}`}
         accessibilityHint={hint}

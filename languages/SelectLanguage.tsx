@@ -140,6 +140,7 @@ function SearchField({ query, setQuery }: { query: string; setQuery: (q: string)
 /** The one picker for the meet, interface and Bible languages and the onboarding favourites. */
 export function SelectLanguage({ type: typeParam, selected }: SelectLanguageProps) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const app = useAppLanguage();
   const type = isPickerType(typeParam) ? typeParam : undefined;
   const meetFavorites = useAppSelector((state) => state.languages.meetFavorites);
@@ -194,6 +195,10 @@ export function SelectLanguage({ type: typeParam, selected }: SelectLanguageProp
         <VeskHeader
           h={3}
           pt={index === 0 ? 0 : sp.xl}
+          headerContainerStyle={{
+            paddingLeft: insets.left + sp.xl,
+            paddingRight: insets.right + sp.xl,
+          }}
           rightComponent={
             item.headerAbove === app.t.favorites && deletable.size > 0 ? (
               <EditToggle editMode={editMode} onToggle={() => setEditMode((on) => !on)} />

@@ -42,7 +42,7 @@ export function GiveToLanguage({ languageId }: { languageId?: string }) {
   return (
     <View style={{ flex: 1 }}>
       <CenteredScrollView>
-        <VeskHeader h={1} center iconProps={{ name: 'construct' }} body={t.give_to_language}>
+        <VeskHeader h={1} center ph iconProps={{ name: 'construct' }} body={t.give_to_language}>
           {t.in_development}
         </VeskHeader>
       </CenteredScrollView>
