@@ -110,7 +110,13 @@ export function VeskHeader({
           {iconInRow && icon}
           <View
             style={[
-              { gap: sp.sm, alignItems: center ? 'center' : 'flex-start' },
+              // Never wider than the header, so long texts wrap (the web sizes text to its content).
+              {
+                gap: sp.sm,
+                alignItems: center ? 'center' : 'flex-start',
+                flexShrink: 1,
+                maxWidth: '100%',
+              },
               !notFullWidth && { flex: 1 },
             ]}
           >

@@ -115,6 +115,13 @@ export function VeskPressable({
       disabled={disabled}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      // The web build turns only aria props into attributes.
+      {...(accessibilityState?.selected !== undefined && rest['aria-selected'] === undefined
+        ? { 'aria-selected': accessibilityState.selected }
+        : {})}
+      {...(typeof accessibilityState?.checked === 'boolean' && rest['aria-checked'] === undefined
+        ? { 'aria-checked': accessibilityState.checked }
+        : {})}
       onPressIn={(event) => {
         pressed.set(withTiming(1, PRESS_IN));
         onPressIn?.(event);

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LogRemoteEvent } from '@/core/analytics';
 import { ENGAGEMENT_SCORES } from '@/core/config';
 
 import { withoutAbsent } from './completions';
@@ -44,12 +45,7 @@ const shareLogSlice = createSlice({
 export const { addShareEvent, removeShareEvent, resetShareLog } = shareLogSlice.actions;
 export const shareLogReducer = shareLogSlice.reducer;
 
-export interface AnalyticsEvent {
-  name: string;
-  payload: Record<string, unknown> | null;
-}
-
-export type LogRemoteEvent = (event: AnalyticsEvent) => Promise<unknown>;
+export type { LogRemoteEvent } from '@/core/analytics';
 
 type Dispatch = (
   action: ReturnType<typeof addShareEvent> | ReturnType<typeof addEngagementScore>,
