@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, fontSize, sp } from '@/core/constants';
 import { AccentGradient } from '@/kit/AccentGradient';
@@ -25,6 +25,7 @@ export interface PillButtonProps {
   overrideLanguage?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   meet?: boolean;
   fill?: boolean;
@@ -70,6 +71,7 @@ export function PillButton({
   overrideLanguage,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityState,
   style,
   meet,
   fill,
@@ -96,6 +98,7 @@ export function PillButton({
       borderRadius={borderRadius.fu}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityState={accessibilityState}
       style={[{ alignSelf: ALIGN[align] }, style]}
     >
       <AccentGradient

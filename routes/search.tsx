@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { SearchModal } from '@/meet/search/SearchModal';
 
 export default function SearchModalRoute() {
-  return <Placeholder route="search" />;
+  return <SearchModal />;
 }
