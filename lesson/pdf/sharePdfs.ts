@@ -1,0 +1,132 @@
+import { joinPath, parentPath, type VeskFileSystem } from '@/core/fileSystemTypes';
+import { log } from '@/core/log';
+import type { LessonInfo } from '@/shared/lessonInfo';
+import type { ShareContent } from '@/store/shareLog';
+
+import {
+  getLessonMarkdown,
+  getStoryMarkdown,
+  type LessonScripture,
+  type PdfContext,
+} from './pdfMarkdown';
+import { makePdfPage } from './pdfPage';
+
+/** What printing and sharing a document reaches outside the builders. */
+export interface PdfShareDeps {
+  /** The folder the printing facility writes into (the cache folder). */
+  fs: VeskFileSystem;
+  printToFile: (html: string) => Promise<string>;
+  sharePdf: (path: string) => Promise<void>;
+  /** Records the share: event, share log, points. */
+  logShare: (content: ShareContent, lessonId: string) => Promise<void>;
+  /** The notification opt-in rule. */
+  optIn: () => Promise<void>;
+  setBusy: (busy: boolean) => void;
+}
+
+export interface PdfShareInput {
+  lessonInfo?: LessonInfo;
+  scripture: LessonScripture;
+  context: PdfContext;
+  /** The app's current layout direction. */
+  isRtl: boolean;
+}
+
+export function lessonPdfName(lessonInfo: LessonInfo): string {
+  return `${lessonInfo.meetLanguageId}.${lessonInfo.lessonId}.pdf`;
+}
+
+export function storyPdfName(lessonInfo: LessonInfo): string {
+  return `${lessonInfo.meetLanguageId}.${lessonInfo.lessonId}.story.pdf`;
+}
+
+/** A story printed before every passage was read must not stand in for the whole story later. */
+export function isScriptureComplete(scripture: LessonScripture): boolean {
+  return scripture !== undefined && scripture.every((passage) => passage !== undefined);
+}
+
+function logPdfError(error: unknown): void {
+  log.error('Error generating PDF:');
+  log.error(String(error), error);
+}
+
+// A share the analytics service refused is still the user's share: the sheet opens anyway.
+async function recordShare(deps: PdfShareDeps, content: ShareContent, lessonId: string) {
+  try {
+    await deps.logShare(content, lessonId);
+  } catch (error) {
+    log.error('Error logging share event:', error);
+  }
+}
+
+function runOptIn(deps: PdfShareDeps): void {
+  deps.optIn().catch((error) => log.error('Error asking to turn on notifications:', error));
+}
+
+/** Prints the lesson document anew, puts it under the lesson's name, records and shares it. */
+export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps): Promise<void> {
+  const { lessonInfo, scripture, context, isRtl } = input;
+  if (!lessonInfo) return;
+  deps.setBusy(true);
+  try {
+    const html = makePdfPage(
+      getLessonMarkdown(lessonInfo, scripture, context),
+      isRtl,
+      lessonInfo.icon,
+    );
+    const printed = await deps.printToFile(html);
+    const target = joinPath(parentPath(printed), lessonPdfName(lessonInfo));
+    if (target !== joinPath(printed)) {
+      if (await deps.fs.exists(target)) await deps.fs.delete(target);
+      await deps.fs.move(printed, target);
+    }
+    deps.setBusy(false);
+    await recordShare(deps, 'lessonText', lessonInfo.lessonId);
+    await deps.sharePdf(target);
+  } catch (error) {
+    logPdfError(error);
+    deps.setBusy(false);
+    return;
+  }
+  runOptIn(deps);
+}
+
+/**
+ * Shares the story document, printed once and then taken from the cache folder. One printed
+ * while passages were missing is shared that once and not kept.
+ */
+export async function shareStoryText(
+  input: Omit<PdfShareInput, 'lessonInfo'> & { lessonInfo: LessonInfo },
+  deps: PdfShareDeps,
+): Promise<void> {
+  const { lessonInfo, scripture, context, isRtl } = input;
+  const complete = isScriptureComplete(scripture);
+  const name = storyPdfName(lessonInfo);
+  let temporary: string | undefined;
+  try {
+    let path = name;
+    if (!complete || !(await deps.fs.exists(name))) {
+      deps.setBusy(true);
+      const html = makePdfPage(
+        getStoryMarkdown(lessonInfo, scripture, context),
+        isRtl,
+        lessonInfo.icon,
+      );
+      const printed = await deps.printToFile(html);
+      if (complete) await deps.fs.move(printed, name);
+      else path = temporary = printed;
+      deps.setBusy(false);
+    }
+    await deps.sharePdf(path);
+  } catch (error) {
+    logPdfError(error);
+    deps.setBusy(false);
+    return;
+  } finally {
+    if (temporary) {
+      deps.fs.delete(temporary).catch((error) => log.error('Error deleting PDF:', error));
+    }
+  }
+  runOptIn(deps);
+  void recordShare(deps, 'storyText', lessonInfo.lessonId);
+}
