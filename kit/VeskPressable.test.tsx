@@ -144,3 +144,19 @@ describe('VeskPressable autoFocus', () => {
     send.mockRestore();
   });
 });
+
+describe('VeskPressable and drags', () => {
+  test.each([
+    ['a release where it was pressed', 100, true],
+    ['a release within the slop', 108, true],
+    ['a release after a drag across the pager', 160, false],
+  ])('%s', (_case, releaseX, pressed) => {
+    const onPress = jest.fn();
+    renderKit(<VeskPressable name="card" onPress={onPress} />);
+    const card = screen.getByTestId('card');
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 100, pageY: 300 } });
+    fireEvent(card, 'press', { nativeEvent: { pageX: releaseX, pageY: 300 } });
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(pressedLines()).toHaveLength(pressed ? 1 : 0);
+  });
+});

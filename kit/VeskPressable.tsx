@@ -58,6 +58,9 @@ function splitTransform(style: StyleProp<ViewStyle>): {
 const PRESS_IN = { duration: 75, easing: Easing.inOut(Easing.ease) };
 const PRESS_OUT = { duration: 150, easing: Easing.out(Easing.quad) };
 
+/** Points a pointer may move between press-in and release and still press. */
+const DRAG_SLOP = 10;
+
 export function VeskPressable({
   name,
   onPress,
@@ -98,8 +101,19 @@ export function VeskPressable({
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
+  // A drag that starts on the element (a swipe of the pager over a card) is not a press. Phones
+  // cancel such presses themselves; the web build would still fire them.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const movedTooFar = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const { pageX, pageY } = event?.nativeEvent ?? {};
+    if (!start || typeof pageX !== 'number' || typeof pageY !== 'number') return false;
+    return Math.hypot(pageX - start.x, pageY - start.y) > DRAG_SLOP;
+  };
+
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
+        if (movedTooFar(event)) return;
         if (!sensitive) log.info(`Pressed button: ${name}`);
         lightHaptic();
         onPress(event);
@@ -123,6 +137,9 @@ export function VeskPressable({
         ? { 'aria-checked': accessibilityState.checked }
         : {})}
       onPressIn={(event) => {
+        const { pageX, pageY } = event?.nativeEvent ?? {};
+        pressStart.current =
+          typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
         pressed.set(withTiming(1, PRESS_IN));
         onPressIn?.(event);
       }}
