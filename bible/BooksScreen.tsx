@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -31,12 +31,12 @@ export function Books() {
       <Stack.Screen
         options={{ header: (props) => <VeskScreenHeader {...props}>{title}</VeskScreenHeader> }}
       />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.bookId}
+      <ScrollView
         contentContainerStyle={{ paddingVertical: sp.md, paddingBottom: insets.bottom + sp.xl }}
-        renderItem={({ item }) => (
+      >
+        {rows.map((item) => (
           <VeskPressable
+            key={item.bookId}
             name={`book-item-${item.bookId}`}
             borderRadius={0}
             backgroundColor={item.bookId === currentBook ? opacity(colors.accent, 10) : undefined}
@@ -56,8 +56,8 @@ export function Books() {
               {item.name}
             </VeskText>
           </VeskPressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </>
   );
 }

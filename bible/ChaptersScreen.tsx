@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { useContext } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -20,6 +20,13 @@ import {
   getChapterColumns,
   numberOfChapter,
 } from './chapterRules';
+
+/** The cells in rows of `columns`, the last row possibly shorter. */
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows;
+}
 
 export interface ChaptersProps {
   bookId?: string;
@@ -57,38 +64,34 @@ export function Chapters({ bookId = '', bookName = '' }: ChaptersProps) {
           ),
         }}
       />
-      <FlatList
-        // A new column count needs a new list.
-        key={columns}
-        data={chapters}
-        numColumns={columns}
-        keyExtractor={(chapterId) => chapterId}
+      <ScrollView
         contentContainerStyle={{
           paddingLeft: insetLeft,
           paddingRight: insetRight,
           paddingVertical: sp.md,
           paddingBottom: insets.bottom + sp.xl,
         }}
-        renderItem={({ item }) => (
-          <VeskPressable
-            name={`chapter-box-${item}`}
-            backgroundColor={item === current ? opacity(colors.accent, 10) : colors.bg1}
-            onPress={() => open(item)}
-            style={{
-              width: cell - 2 * sp.xs,
-              height: cell - 2 * sp.xs,
-              margin: sp.xs,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {/* Plain Western digits: the grid does not convert them to the script's numerals. */}
-            <VeskText bold center>
-              {numberOfChapter(item)}
-            </VeskText>
-          </VeskPressable>
-        )}
-      />
+      >
+        {rowsOf(chapters, columns).map((row, index) => (
+          <View key={index} testID={`chapter-row-${index}`} style={{ flexDirection: 'row' }}>
+            {row.map((item) => (
+              <View key={item} style={{ width: cell, height: cell, padding: sp.xs }}>
+                <VeskPressable
+                  name={`chapter-box-${item}`}
+                  backgroundColor={item === current ? opacity(colors.accent, 10) : colors.bg1}
+                  onPress={() => open(item)}
+                  style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+                >
+                  {/* Plain Western digits: the grid does not convert them to the script's numerals. */}
+                  <VeskText bold center>
+                    {numberOfChapter(item)}
+                  </VeskText>
+                </VeskPressable>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </>
   );
 }

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { log } from '@/core/log';
+import { renderWithApp } from '@/core/testing';
+import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
+import { initialBibleState, setChapterId, setTranslation } from '@/store/bible';
+import { checkBibles, initialRefreshState, setIsRefreshingBible } from '@/store/refresh';
+
+import { Bible } from './BibleScreen';
+import { createBibleChaptersTable, saveBibleChapter } from './chapterStore';
+import { makeChapter } from './chapterStoreFixtures';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
+
+let mockDb: NodeSqlDatabase;
+let mockPlayer: FakeAudioPlayer;
+const mockNet = { isConnected: true as boolean | null };
+const mockPush = jest.fn();
+let mockPath = '/bible';
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));
+jest.mock('@/lesson/storeReview', () => ({
+  storeReview: { canAsk: jest.fn(async () => false), request: jest.fn() },
+}));
+jest.mock('expo-router', () => ({
+  router: { push: (...args: unknown[]) => mockPush(...args) },
+  usePathname: () => mockPath,
+  useGlobalSearchParams: () => ({}),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+beforeEach(async () => {
+  mockDb = openNodeSqlDatabase();
+  await createBibleChaptersTable(mockDb);
+  mockPlayer = new FakeAudioPlayer();
+  mockPush.mockClear();
+  mockNet.isConnected = true;
+  mockPath = '/bible';
+  // The test renderer's app state is a stub; the tab is in the foreground here.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  mockDb.close();
+  jest.restoreAllMocks();
+});
+
+async function openTab(chapterId = 'GEN.1', translation = 'BSB', refresh = {}) {
+  const result = renderWithApp(<Bible />, {
+    state: {
+      bible: { ...initialBibleState, translation, chapterId },
+      refresh: { ...initialRefreshState, ...refresh },
+    },
+  });
+  await act(async () => {});
+  return result;
+}
+
+const verseIds = () =>
+  screen.queryAllByTestId(/^verse-/).map((node) => String(node.props.testID).slice(6));
+
+describe('the Bible tab', () => {
+  test('shows the stored chapter with its label and neighbours', async () => {
+    await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1', { verseCount: 2 }));
+    await openTab();
+    expect(verseIds()).toEqual(['GEN.1.1', 'GEN.1.2']);
+    expect(screen.getByText('Genesis 1')).toBeTruthy();
+    expect(screen.getByTestId('bible-previous-chapter-null')).toBeDisabled();
+    expect(screen.getByTestId('bible-next-chapter-GEN.2')).toBeEnabled();
+  });
+
+  test('next opens the next chapter, across a book boundary', async () => {
+    await saveBibleChapter(mockDb, makeChapter('BSB', 'EXO.1', { verseCount: 1 }));
+    const { store } = await openTab('GEN.50');
+    fireEvent.press(screen.getByTestId('bible-next-chapter-EXO.1'));
+    await act(async () => {});
+    expect(store.getState().bible.chapterId).toBe('EXO.1');
+    expect(verseIds()).toEqual(['EXO.1.1']);
+  });
+
+  test('streams the chapter audio from its object path', async () => {
+    await openTab('PSA.119');
+    expect(mockPlayer.replace).toHaveBeenLastCalledWith({
+      uri: expect.stringMatching(/audio_bibles%2FBSB%2FPSA%2FPSA_119\.mp3\?alt=media$/),
+    });
+    expect(screen.getByTestId('play-bible-audio-PSA.119-loading')).toBeTruthy();
+  });
+
+  test('a stored-chapters signal reads again but keeps the audio playing', async () => {
+    await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1'));
+    const { store } = await openTab();
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.play();
+    });
+    mockPlayer.pause.mockClear();
+    act(() => {
+      store.dispatch(checkBibles());
+    });
+    await act(async () => {});
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+    expect(mockPlayer.playing).toBe(true);
+  });
+
+  test.each([
+    ['another chapter', setChapterId('GEN.2')],
+    ['another translation', setTranslation('NLT')],
+  ])('%s pauses the audio', async (_label, change) => {
+    const { store } = await openTab();
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.play();
+    });
+    act(() => {
+      store.dispatch(change);
+    });
+    await act(async () => {});
+    expect(mockPlayer.playing).toBe(false);
+  });
+
+  test('a chapter the translation does not offer has no controls and offers another', async () => {
+    await openTab('EXO.1', 'TSI');
+    expect(screen.getByTestId('bible-chapter-notAvailable')).toBeTruthy();
+    expect(screen.queryByTestId('bible-controls')).toBeNull();
+    expect(screen.getByTestId('pill-button-bible-translation-selector')).toBeEnabled();
+  });
+
+  test('a chapter without audio has no play button, and its timed verses do not seek', async () => {
+    // NBLA has New Testament audio only.
+    await saveBibleChapter(mockDb, makeChapter('NBLA', 'GEN.1', { verseCount: 2 }));
+    await openTab('GEN.1', 'NBLA');
+    expect(screen.getByTestId('bible-controls')).toBeTruthy();
+    expect(screen.queryByTestId(/^play-bible-audio/)).toBeNull();
+    expect(screen.getByTestId('verse-GEN.1.2').props.onPress).toBeUndefined();
+  });
+
+  test('the translation pill opens the Bible picker, and waits while the download runs', async () => {
+    const { store } = await openTab();
+    fireEvent.press(screen.getByTestId('pill-button-bible-translation-selector'));
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/select-language',
+      params: { type: 'bible', selected: 'BSB' },
+    });
+    act(() => {
+      store.dispatch(setIsRefreshingBible(true));
+    });
+    expect(screen.getByTestId('pill-button-bible-translation-selector')).toBeDisabled();
+    expect(screen.getByTestId('bible-translation-refreshing')).toBeTruthy();
+  });
+
+  test('the book-and-chapter button and the extra controls', async () => {
+    const { store } = await openTab('JHN.3');
+    fireEvent.press(screen.getByTestId('bible-toc'));
+    expect(mockPush).toHaveBeenCalledWith('/bible-books');
+    fireEvent.press(screen.getByTestId('bible-extra-controls'));
+    expect(store.getState().popups.popup).toEqual({
+      name: 'extraControls',
+      payload: { chapter: 's' },
+    });
+  });
+
+  test('a stay of 30 s is recorded when the chapter changes', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      const { store } = await openTab('JHN.3');
+      act(() => jest.advanceTimersByTime(30000));
+      fireEvent.press(screen.getByTestId('bible-next-chapter-JHN.4'));
+      await act(async () => {});
+      expect(store.getState().bibleSessions).toEqual([
+        { chapter: 'JHN.3', timeSpent: 30, startTime: 1_700_000_000_000, translation: 'BSB' },
+      ]);
+      expect(store.getState().user.engagementScore).toBe(10);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
