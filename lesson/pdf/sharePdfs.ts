@@ -1,7 +1,8 @@
 import { joinPath, parentPath, type VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
-import type { ShareContent } from '@/store/shareLog';
+
+import { recordShare, type LogShare } from '../actions/lessonShares';
 
 import {
   getLessonMarkdown,
@@ -18,7 +19,7 @@ export interface PdfShareDeps {
   printToFile: (html: string) => Promise<string>;
   sharePdf: (path: string) => Promise<void>;
   /** Records the share: event, share log, points. */
-  logShare: (content: ShareContent, lessonId: string) => Promise<void>;
+  logShare: LogShare;
   /** The notification opt-in rule. */
   optIn: () => Promise<void>;
   setBusy: (busy: boolean) => void;
@@ -50,15 +51,6 @@ function logPdfError(error: unknown): void {
   log.error(String(error), error);
 }
 
-// A share the analytics service refused is still the user's share: the sheet opens anyway.
-async function recordShare(deps: PdfShareDeps, content: ShareContent, lessonId: string) {
-  try {
-    await deps.logShare(content, lessonId);
-  } catch (error) {
-    log.error('Error logging share event:', error);
-  }
-}
-
 function runOptIn(deps: PdfShareDeps): void {
   deps.optIn().catch((error) => log.error('Error asking to turn on notifications:', error));
 }
@@ -81,7 +73,7 @@ export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps):
       await deps.fs.move(printed, target);
     }
     deps.setBusy(false);
-    await recordShare(deps, 'lessonText', lessonInfo.lessonId);
+    await recordShare(deps.logShare, 'lessonText', lessonInfo.lessonId);
     await deps.sharePdf(target);
   } catch (error) {
     logPdfError(error);
@@ -128,5 +120,5 @@ export async function shareStoryText(
     }
   }
   runOptIn(deps);
-  void recordShare(deps, 'storyText', lessonInfo.lessonId);
+  void recordShare(deps.logShare, 'storyText', lessonInfo.lessonId);
 }

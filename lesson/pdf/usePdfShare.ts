@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { cacheFs } from '@/core/fileSystem';
 import { printToFile, sharePdf } from '@/core/platform/print';
 import { useLayoutIsRtl } from '@/kit/direction';
-import { potentiallyShowNotificationOptIn } from '@/languages/more/notificationOptIn';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logShareEventWithAnalytics } from '@/store/shareLog';
+
+import { useShareRecorder } from '../actions/useShareRecorder';
 
 import type { PdfContext } from './pdfMarkdown';
 import type { PdfShareDeps } from './sharePdfs';
@@ -23,27 +21,11 @@ export function usePdfShare(): {
   const { t } = useAppLanguage();
   const meet = useMeetLanguage();
   const isRtl = useLayoutIsRtl();
-  const dispatch = useAppDispatch();
-  const logRemoteEvent = useVeskAnalytics();
-  const lastAsk = useAppSelector((state) => state.settings.lastNotificationOptInAsk);
-  const askCount = useAppSelector((state) => state.settings.numberOfNotificationOptInAsks);
+  const { logShare, optIn } = useShareRecorder();
 
   const deps = useMemo<PdfShareDeps>(
-    () => ({
-      fs: cacheFs,
-      printToFile,
-      sharePdf,
-      logShare: (content, lessonId) =>
-        logShareEventWithAnalytics({
-          content,
-          lessonId,
-          logRemoteEvent: (event) => logRemoteEvent(event as AnalyticsEvent),
-          dispatch,
-        }),
-      optIn: () => potentiallyShowNotificationOptIn(lastAsk, askCount, dispatch),
-      setBusy,
-    }),
-    [logRemoteEvent, dispatch, lastAsk, askCount],
+    () => ({ fs: cacheFs, printToFile, sharePdf, logShare, optIn, setBusy }),
+    [logShare, optIn],
   );
   const context = useMemo<PdfContext>(
     () => ({
