@@ -61,7 +61,13 @@ export function SearchModal() {
 
   const renderSearchResultItem = useCallback(
     ({ item }: { item: SearchEntry }) => {
-      if (item.searchType === 'set') return <SetCard thisSet={item} onPress={openSet} inSearch />;
+      if (item.searchType === 'set') {
+        return (
+          <View style={{ marginLeft: insets.left + sp.xl, marginRight: insets.right + sp.xl }}>
+            <SetCard thisSet={item} onPress={openSet} inSearch />
+          </View>
+        );
+      }
       if (item.searchType === 'lesson') return <LessonItem thisLesson={item} inSearch />;
       return (
         <ArticleCard
@@ -72,7 +78,7 @@ export function SearchModal() {
         />
       );
     },
-    [openSet],
+    [openSet, insets.left, insets.right],
   );
 
   const searchTitle = t.search;

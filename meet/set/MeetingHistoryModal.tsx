@@ -80,7 +80,9 @@ export function MeetingHistoryModal({ historyLesson, setHistoryLesson }: Meeting
         icon: 'close',
       }}
     >
-      <VeskHeader h={3}>{t.meeting_history}</VeskHeader>
+      <VeskHeader h={3} ph>
+        {t.meeting_history}
+      </VeskHeader>
       <View style={{ gap: sp.sm }}>
         {meetings.map((meeting) => (
           <VeskCard

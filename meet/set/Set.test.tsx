@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 
 import { documentsFs } from '@/core/fileSystem';
 import { log } from '@/core/log';
@@ -55,6 +55,16 @@ describe('opening', () => {
     expect(screen.getByTestId('lesson-item-eng.01.001.001').props.accessibilityLabel).toBe(
       'Lesson 1: Creation',
     );
+  });
+
+  test('a row opens its lesson; coming back adds no points', async () => {
+    const { store, getPathname, getSearchParams } = await open('01.001');
+    fireEvent.press(screen.getByTestId('lesson-item-eng.01.001.002'));
+    expect(getPathname()).toBe('/lesson');
+    expect(getSearchParams()).toEqual({ 'lesson-id': '01.001.002', 'meet-language': 'eng' });
+    act(() => testRouter.back());
+    expect(getPathname()).toBe('/set');
+    expect(store.getState().user.engagementScore).toBe(2);
   });
 
   test.each([

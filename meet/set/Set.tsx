@@ -126,6 +126,7 @@ export function Set() {
         {item.type === 'video' && item.lessonSectionHeader ? (
           <VeskHeader
             h={2}
+            ph
             pt
             body={item.lessonSectionBody}
             expandable

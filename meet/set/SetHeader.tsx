@@ -43,6 +43,7 @@ export function SetHeader({ thisSet, logShare }: SetHeaderProps) {
       </View>
       <VeskHeader
         h={1}
+        ph
         subheading={numerals(thisSet.setSubtitle, meet.script)}
         body={thisSet.setDescription}
         expandable

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+
+const SET = '02.003';
+const LESSON = '02.003.001';
+const TITLE = 'The Lord Is My Shepherd';
+
+/** Drawings inside an element: the badges of a row's bookmark area. */
+const drawings = (page: Page, testId: string) => page.getByTestId(testId).locator('svg').count();
+
+test('open a set, download it, bookmark a lesson, see the badge on its row, find it by title', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // One meeting already held, so the row carries its badge line.
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: LESSON, meetLanguageId: 'eng', time: Date.UTC(2024, 0, 2, 10, 30) }],
+  });
+  await open(`/set?set-id=${SET}&meet-language=eng`);
+
+  const row = page.getByTestId(`lesson-item-eng.${LESSON}`);
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByText('Psalms 23: 1-6')).toBeVisible();
+
+  // The whole set downloads from the local object store; the button goes for good.
+  const download = page.getByTestId(`header-download-set-button-${SET}`);
+  await expect(download).toBeVisible();
+  await download.click();
+  await expect(download).toHaveCount(0);
+  await expect(page.getByText('Downloading...').first()).toBeVisible();
+  await expect(page.getByText('Downloading...')).toHaveCount(0, { timeout: 30_000 });
+  // Each downloaded row shows the download glyph beside its actions glyph.
+  await expect.poll(() => drawings(page, `lesson-actions-${LESSON}`)).toBe(2);
+  await expect(download).toHaveCount(0);
+
+  // The badge goes onto the lesson and shows on its row.
+  const area = `add-bookmark-lesson-item-${LESSON}`;
+  expect(await drawings(page, area)).toBe(0);
+  await page.getByTestId(area).click();
+  await page.getByTestId('bookmark-icon-fish').click();
+  await expect(page.getByTestId('bookmark-icon-fish')).toHaveCount(0);
+  await expect.poll(() => drawings(page, area)).toBe(1);
+  await expect
+    .poll(async () => (await readPersistedState(page))?.bookmarks)
+    .toEqual([{ icon: 'fish', languageId: 'eng', lessonId: LESSON }]);
+
+  // The meeting history lists the seeded meeting.
+  await page.getByTestId(`lesson-completions-${LESSON}`).click();
+  await expect(page.getByText('Meeting History')).toBeVisible();
+  await expect(page.getByText(/^Jan 2, 2024 \d\d:\d\d$/)).toBeVisible();
+  await page.getByTestId('close-meeting-history-modal').click();
+  await expect(page.getByText('Meeting History')).toHaveCount(0);
+
+  // Search finds the lesson by its title and opens it.
+  await open('/search');
+  await page.getByTestId('search-input').fill(TITLE);
+  const found = page.getByTestId(`lesson-item-eng.${LESSON}`);
+  await expect(found).toBeVisible();
+  await expect(found.getByText('Lesson')).toBeVisible();
+  await found.click();
+  await expect(page).toHaveURL(new RegExp(`/lesson\\?lesson-id=${LESSON.replace(/\./g, '\\.')}`));
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a set id the sets table does not hold shows the not-found screen', async ({ page, open }) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/set?set-id=09.999&meet-language=eng');
+  await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
+});
