@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState } from 'react';
 import { Appearance, Platform, View } from 'react-native';
 
+import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
 import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
@@ -135,6 +136,7 @@ export function VeskApp() {
           }}
         />
       )}
+      <BibleCopyrightModal />
       <ExtraControlsModal />
       <RtlLoading isVisible={showRtlRestartModal} />
       <PopupSnackbars />

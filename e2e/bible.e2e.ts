@@ -1,0 +1,73 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, seedPersistedState } from './state';
+
+/** The verse ids whose background is not the page's own: the verses lit now. */
+async function litVerses(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const verses = [...document.querySelectorAll<HTMLElement>('[data-testid^="verse-"]')];
+    if (verses.length === 0) return [];
+    // Unlit verses all share one background; a lit one differs from the majority.
+    const colours = verses.map((v) => getComputedStyle(v).backgroundColor);
+    const counts = new Map<string, number>();
+    for (const c of colours) counts.set(c, (counts.get(c) ?? 0) + 1);
+    const plain = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+    return verses
+      .filter((_, i) => colours[i] !== plain)
+      .map((v) => v.dataset.testid!.slice('verse-'.length));
+  });
+}
+
+const verseNumber = (verseId: string) => Number(verseId.split('.')[2]);
+
+test('the Bible tab: pick a chapter, play it, follow the verse read, open the copyright', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/bible');
+
+  // The open chapter is downloaded into the on-device store first and shown.
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 1');
+  await expect(page.getByTestId('bible-previous-chapter-null')).toBeDisabled();
+
+  // Book list, then the chapter grid, then straight back to the tab.
+  await page.getByTestId('bible-toc').click();
+  await page.getByTestId('book-item-PSA').click();
+  await page.getByTestId('chapter-box-PSA.23').click();
+  await expect(page).toHaveURL(/\/bible$/);
+  await expect(page.getByTestId('bible-toc')).toHaveText('Psalms 23');
+  await expect(page.getByTestId('verse-PSA.23.1')).toBeVisible();
+  expect(await litVerses(page)).toEqual([]);
+
+  // The chapter audio streams from the object store; playing lights the verse being read.
+  const play = page.getByTestId('play-bible-audio-PSA.23');
+  await expect(play).toBeVisible({ timeout: 15_000 });
+  await play.click();
+  await expect.poll(() => litVerses(page), { timeout: 10_000 }).toEqual(['PSA.23.1']);
+  await expect
+    .poll(async () => (await litVerses(page)).map(verseNumber)[0] ?? 0, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+
+  // Pausing puts the light out.
+  await play.click();
+  await expect.poll(() => litVerses(page), { timeout: 5_000 }).toEqual([]);
+
+  // A tap on a verse plays from its start.
+  await page.getByTestId('verse-PSA.23.4').click();
+  await expect.poll(() => litVerses(page), { timeout: 5_000 }).toEqual(['PSA.23.4']);
+  await play.click();
+
+  // The copyright sheet opens from below the verses and closes again.
+  await page.getByTestId('view-bible-copyright').click();
+  await expect(page.getByTestId('bible-copyright-text')).toHaveText(
+    /dedicated to the public domain\.\s+Audio ℗ 2013/,
+  );
+  await page.getByTestId('close-copyright-modal').click();
+  await expect(page.getByTestId('bible-copyright-text')).toBeHidden();
+  await page.getByTestId('view-bible-copyright').click();
+  await expect(page.getByTestId('bible-copyright-text')).toBeVisible();
+
+  expect(consoleErrors).toEqual([]);
+});
