@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from '@/core/constants';
+import { loadFontFamily } from '@/core/fonts';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { useKitLanguages, type KitLanguageInfo } from '@/kit/language';
 import { cleanText } from '@/kit/sanitize';
@@ -55,6 +56,10 @@ export function VeskText({
   const multiplier = useFontMultiplier();
   const language = useTextLanguage(meet, overrideLanguage);
   const isRtl = useLayoutIsRtl();
+  // The web build fetches a family when a text first needs it (a language's own name, say).
+  useEffect(() => {
+    void loadFontFamily(language.fontFamily);
+  }, [language.fontFamily]);
 
   const style: StyleProp<TextStyle> = [
     {
