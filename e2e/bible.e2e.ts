@@ -4,7 +4,7 @@ import { ONBOARDED, seedPersistedState } from './state';
 /** The verse ids whose background is not the page's own: the verses lit now. */
 async function litVerses(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const verses = [...document.querySelectorAll<HTMLElement>('[data-testid^="verse-"]')];
+    const verses = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="verse-"]'));
     if (verses.length === 0) return [];
     // Unlit verses all share one background; a lit one differs from the majority.
     const colours = verses.map((v) => getComputedStyle(v).backgroundColor);
