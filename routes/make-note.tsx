@@ -1,5 +1,14 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MakeNoteScreen } from '@/lesson/notes/MakeNoteScreen';
+import { firstParam } from '@/lesson/notes/routeParams';
 
 export default function MakeNoteScreenRoute() {
-  return <Placeholder route="make-note" />;
+  const params = useLocalSearchParams<{ 'session-id'?: string; 'lesson-id'?: string }>();
+  return (
+    <MakeNoteScreen
+      sessionId={firstParam(params['session-id'])}
+      lessonId={firstParam(params['lesson-id'])}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/lesson/notes/routeParams';
+import { ViewNotesScreen } from '@/lesson/notes/ViewNotesScreen';
 
 export default function ViewNotesScreenRoute() {
-  return <Placeholder route="view-notes" />;
+  const params = useLocalSearchParams<{ 'language-id'?: string; 'lesson-id'?: string }>();
+  return (
+    <ViewNotesScreen
+      languageId={firstParam(params['language-id'])}
+      lessonId={firstParam(params['lesson-id'])}
+    />
+  );
 }
