@@ -1,4 +1,5 @@
-import { cloneConfig, type Clone } from '@/core/config';
+import type { Clone } from '@/core/clones';
+import { cloneConfig } from '@/core/config';
 import type { ArticleRecord } from '@/meet/articles';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
