@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Storage } from '@/lesson/storage/Storage';
 
 export default function StorageRoute() {
-  return <Placeholder route="storage" />;
+  return <Storage />;
 }

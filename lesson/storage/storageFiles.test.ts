@@ -1,0 +1,115 @@
+import { createMemoryFileSystem } from '@/core/fileSystemMemory';
+import type { VeskFileSystem } from '@/core/fileSystemTypes';
+import { log } from '@/core/log';
+
+import {
+  deleteAllLanguages,
+  deleteFiles,
+  deleteLanguage,
+  formatMegabytes,
+  languageTotal,
+  scanLanguageFiles,
+} from './storageFiles';
+
+jest.spyOn(log, 'error').mockImplementation(() => {});
+
+async function folder(files: Record<string, number>, folders: string[] = ['persisted-state']) {
+  const fs = createMemoryFileSystem();
+  for (const [name, size] of Object.entries(files)) await fs.writeBytes(name, new Uint8Array(size));
+  for (const dir of folders) {
+    await fs.makeDirectory(dir);
+    await fs.writeText(`${dir}/persist:root.json`, '{}');
+  }
+  return fs;
+}
+
+const SAMPLE = {
+  'eng.01.001.001.mp3': 600000,
+  'eng.01.001.002.mp3': 500000,
+  'arz.eq.mp3': 400000,
+  'ara.01.001.001.mp3': 1000,
+  'notes.txt': 50,
+  'engx.01.001.001.mp3': 10,
+  '.partial-eng.01.001.003.mp3': 70,
+};
+
+describe('storage scan', () => {
+  test('only files named by a language id count; folders and other names never', async () => {
+    const files = await scanLanguageFiles(await folder(SAMPLE, ['eng.old', 'persisted-state']));
+    expect(files.map((f) => f.name).sort()).toEqual([
+      'ara.01.001.001.mp3',
+      'arz.eq.mp3',
+      'eng.01.001.001.mp3',
+      'eng.01.001.002.mp3',
+    ]);
+    expect(languageTotal(files, 'eng')).toBe(1100000);
+    expect(languageTotal(files, 'arz')).toBe(400000);
+    expect(languageTotal(files, 'hin')).toBe(0);
+  });
+});
+
+test.each([
+  [1100000, 'latin', '1 MB'],
+  [400000, 'latin', '0 MB'],
+  [1500000, 'latin', '2 MB'],
+  [1048576, 'latin', '1 MB'],
+  [0, 'latin', '0 MB'],
+  [12000000, 'devanagari', '१२ MB'],
+])('%i bytes in %s script read %s', (bytes, script, expected) => {
+  expect(formatMegabytes(bytes, 'MB', script)).toBe(expected);
+});
+
+describe('deleting', () => {
+  test("deleteLanguage: only that language's files, never a longer id or a folder", async () => {
+    const fs = await folder(SAMPLE, ['eng.old', 'persisted-state']);
+    await deleteLanguage('eng', fs);
+    expect((await fs.list('')).sort()).toEqual([
+      '.partial-eng.01.001.003.mp3',
+      'ara.01.001.001.mp3',
+      'arz.eq.mp3',
+      'eng.old',
+      'engx.01.001.001.mp3',
+      'notes.txt',
+      'persisted-state',
+    ]);
+  });
+
+  test('deleteAllLanguages: every language file, but the store and other files stay', async () => {
+    const fs = await folder(SAMPLE);
+    await deleteAllLanguages(fs);
+    expect((await fs.list('')).sort()).toEqual([
+      '.partial-eng.01.001.003.mp3',
+      'engx.01.001.001.mp3',
+      'notes.txt',
+      'persisted-state',
+    ]);
+    expect(await fs.readText('persisted-state/persist:root.json')).toBe('{}');
+  });
+
+  test('a file that cannot be deleted is logged; the others are deleted', async () => {
+    const fs = await folder(SAMPLE);
+    const failing: VeskFileSystem = {
+      ...fs,
+      delete: (path) =>
+        path === 'eng.01.001.001.mp3' ? Promise.reject(new Error('busy')) : fs.delete(path),
+    };
+    await deleteFiles(['eng.01.001.001.mp3', 'eng.01.001.002.mp3'], failing);
+    await deleteLanguage('arz', failing);
+    expect(await fs.exists('eng.01.001.001.mp3')).toBe(true);
+    expect(await fs.exists('eng.01.001.002.mp3')).toBe(false);
+    expect(await fs.exists('arz.eq.mp3')).toBe(false);
+    expect(log.error).toHaveBeenCalledWith(
+      'Failed to delete file eng.01.001.001.mp3:',
+      expect.any(Error),
+    );
+  });
+
+  test('a failed listing is logged and never thrown', async () => {
+    const fs = await folder({});
+    const broken: VeskFileSystem = { ...fs, list: () => Promise.reject(new Error('gone')) };
+    await expect(deleteLanguage('eng', broken)).resolves.toBeUndefined();
+    await expect(deleteAllLanguages(broken)).resolves.toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith('Error deleting language files:', expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith('Error deleting all language files:', expect.any(Error));
+  });
+});

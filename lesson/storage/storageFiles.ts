@@ -1,0 +1,94 @@
+import { documentsFs } from '@/core/fileSystem';
+import type { VeskFileSystem } from '@/core/fileSystemTypes';
+import { log } from '@/core/log';
+import { numerals } from '@/shared/numerals';
+import { languages } from '@/shared/tables/languages';
+
+export interface LanguageFile {
+  languageId: string;
+  name: string;
+  /** Bytes. */
+  size: number;
+}
+
+let knownIds: ReadonlySet<string> | undefined;
+
+/** The language a documents-folder name belongs to: its part before the first "." when that is a language id. */
+export function languageOfFile(name: string): string | undefined {
+  knownIds ??= new Set(languages.map((l) => l.languageId));
+  const dot = name.indexOf('.');
+  if (dot <= 0) return undefined;
+  const id = name.slice(0, dot);
+  return knownIds.has(id) ? id : undefined;
+}
+
+/** The language media files at the top of the folder with their sizes; folders never count. */
+export async function scanLanguageFiles(fs: VeskFileSystem = documentsFs): Promise<LanguageFile[]> {
+  const files: LanguageFile[] = [];
+  for (const name of await fs.list('')) {
+    if (await fs.isDirectory(name)) continue;
+    const languageId = languageOfFile(name);
+    if (!languageId) continue;
+    const size = await fs.size(name);
+    if (size !== null) files.push({ languageId, name, size });
+  }
+  return files;
+}
+
+export function languageTotal(files: readonly LanguageFile[], languageId: string): number {
+  return files.reduce((sum, f) => (f.languageId === languageId ? sum + f.size : sum), 0);
+}
+
+/** Decimal megabytes, rounded, in the script's digits, a blank and the unit. */
+export function formatMegabytes(bytes: number, unit: string, script?: string | null): string {
+  return `${numerals(String(Math.round(bytes / 1000000)), script)} ${unit}`;
+}
+
+/** Deletes the named files together; one that fails is logged and the others go on. */
+export async function deleteFiles(names: readonly string[], fs: VeskFileSystem = documentsFs) {
+  await Promise.all(
+    names.map((name) =>
+      fs.delete(name).catch((error) => log.error(`Failed to delete file ${name}:`, error)),
+    ),
+  );
+}
+
+async function deleteMatching(
+  fs: VeskFileSystem,
+  matches: (name: string) => boolean,
+  failure: string,
+): Promise<void> {
+  try {
+    for (const name of await fs.list('')) {
+      if (!matches(name) || (await fs.isDirectory(name))) continue;
+      try {
+        await fs.delete(name);
+      } catch (error) {
+        log.error(`Failed to delete file ${name}:`, error);
+      }
+    }
+  } catch (error) {
+    log.error(failure, error);
+  }
+}
+
+/**
+ * Deletes one language's media: the files named "<languageId>.…". Another language whose
+ * id merely begins the same way, and every folder, stay.
+ */
+export function deleteLanguage(languageId: string, fs: VeskFileSystem = documentsFs) {
+  return deleteMatching(
+    fs,
+    (name) => name.startsWith(`${languageId}.`),
+    'Error deleting language files:',
+  );
+}
+
+/** Deletes the media files of every language; the store's files and anything else stay. */
+export function deleteAllLanguages(fs: VeskFileSystem = documentsFs) {
+  return deleteMatching(
+    fs,
+    (name) => languageOfFile(name) !== undefined,
+    'Error deleting all language files:',
+  );
+}
