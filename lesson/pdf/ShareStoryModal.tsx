@@ -1,13 +1,10 @@
-import { ActivityIndicator } from 'react-native';
-
-import { iconSize } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
-import { OptionsModalButton } from '@/kit/OptionsModalButton';
-import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskModal } from '@/kit/VeskModal';
-import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
+import { lessonSheetHeader } from '../actions/lessonSheetHeader';
+
+import { DocumentRow } from './DocumentRow';
 import type { LessonScripture } from './pdfMarkdown';
 import { shareStoryText } from './sharePdfs';
 import { usePdfShare } from './usePdfShare';
@@ -27,9 +24,7 @@ export function ShareStoryModal({
   hideModal,
 }: ShareStoryModalProps) {
   const { t } = useAppLanguage();
-  const colors = useVeskColors();
   const { busy, deps, context, isRtl } = usePdfShare();
-  const language = lessonInfo.meetLanguageId;
   return (
     <VeskModal
       isVisible={isVisible}
@@ -40,25 +35,14 @@ export function ShareStoryModal({
         icon: 'close',
         children: t.close,
       }}
-      header={{
-        children: lessonInfo.lessonTitle,
-        body: lessonInfo.type === 'eq' ? undefined : lessonInfo.passagesString,
-        iconProps: { name: lessonInfo.icon, rounded: true },
-        iconInRow: true,
-        overrideLanguages: { header: language, body: language },
-      }}
+      header={lessonSheetHeader(lessonInfo, lessonInfo.meetLanguageId)}
     >
-      <OptionsModalButton
+      <DocumentRow
         name={`share-story-text-${lessonInfo.lessonId}`}
-        leftComponent={<VeskIcon name="document-text-outline" size={iconSize.md} />}
-        rightComponent={
-          busy ? <ActivityIndicator size={iconSize.md} color={colors.accent} /> : undefined
-        }
-        disabled={busy}
+        label={t.share_story_text}
+        blocked={busy}
         onPress={() => void shareStoryText({ lessonInfo, scripture, context, isRtl }, deps)}
-      >
-        {t.share_story_text}
-      </OptionsModalButton>
+      />
     </VeskModal>
   );
 }
