@@ -110,7 +110,7 @@ export function VeskApp() {
   const locking = useStartLock();
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg2 }}>
+    <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
       <Stack
         screenOptions={{
           contentStyle: { backgroundColor: colors.bg2 },
