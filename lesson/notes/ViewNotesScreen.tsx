@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSize, sp } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { CenteredScrollView } from '@/kit/layout';
+import { useLayoutIsRtl } from '@/kit/direction';
+import { CenteredScrollView, right } from '@/kit/layout';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { VeskIcon } from '@/kit/VeskIcon';
@@ -23,6 +25,8 @@ export function ViewNotesScreen(filter: NotesFilter) {
   const { t, languageId: appLanguageId } = useAppLanguage();
   const meet = useMeetLanguage();
   const colors = useVeskColors();
+  const insets = useSafeAreaInsets();
+  const isRtl = useLayoutIsRtl();
   const notes = useAppSelector((state) => state.notes);
   const [sheetNote, setSheetNote] = useState<Note>();
   const { languageId, lessonId } = filter;
@@ -52,31 +56,39 @@ export function ViewNotesScreen(filter: NotesFilter) {
           {drawn.map((note) => {
             const lesson = lessons[note.sessionId]!;
             return (
-              <VeskCard
-                key={note.sessionId}
-                name={`note-item-${note.sessionId}`}
-                style={{ alignItems: 'stretch' }}
-                subheading={formatNoteDate(note.createdAt, appLanguageId)}
-                body={note.content}
-                iconProps={{ name: lesson.icon, rounded: true }}
-                iconInRow
-                overrideLanguages={{
-                  subheading: appLanguageId,
-                  header: note.languageId,
-                  body: note.languageId,
-                }}
-                rightComponent={
-                  <VeskPressable
-                    name={`open-note-actions-${note.sessionId}`}
-                    hitSlop={sp.md}
-                    onPress={() => setSheetNote(note)}
-                  >
-                    <VeskIcon name="ellipsis-horizontal" size={iconSize.md} />
-                  </VeskPressable>
-                }
-              >
-                {lesson.lessonTitle}
-              </VeskCard>
+              <View key={note.sessionId}>
+                <VeskCard
+                  name={`note-item-${note.sessionId}`}
+                  style={{ alignItems: 'stretch' }}
+                  subheading={formatNoteDate(note.createdAt, appLanguageId)}
+                  body={note.content}
+                  iconProps={{ name: lesson.icon, rounded: true }}
+                  iconInRow
+                  overrideLanguages={{
+                    subheading: appLanguageId,
+                    header: note.languageId,
+                    body: note.languageId,
+                  }}
+                  // Room for the actions button, which stands beside the card's heading rather
+                  // than inside the card: the card takes no press, and a button within it would
+                  // read as disabled too.
+                  rightComponent={<View style={{ width: iconSize.md }} />}
+                >
+                  {lesson.lessonTitle}
+                </VeskCard>
+                <VeskPressable
+                  name={`open-note-actions-${note.sessionId}`}
+                  hitSlop={sp.md}
+                  onPress={() => setSheetNote(note)}
+                  style={{
+                    position: 'absolute',
+                    top: sp.lg,
+                    ...right(insets.right + sp.xl + sp.lg, isRtl),
+                  }}
+                >
+                  <VeskIcon name="ellipsis-horizontal" size={iconSize.md} />
+                </VeskPressable>
+              </View>
             );
           })}
         </ScrollView>
