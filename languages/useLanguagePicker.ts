@@ -15,7 +15,7 @@ import {
 import { checkBibles } from '@/store/refresh';
 import { addEngagementScore } from '@/store/user';
 
-import { deleteLanguage } from './languageFiles';
+import { deleteLanguage } from '@/lesson/storage/storageFiles';
 import type { LanguageOption, PickerType } from './languageOptions';
 import { marksPendingChoice } from './pickerRows';
 
