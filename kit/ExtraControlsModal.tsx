@@ -10,6 +10,7 @@ import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { Setter } from '@/kit/Setter';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { VeskModal } from '@/kit/VeskModal';
+import { useExternalPlayback } from '@/lesson/externalPlayback';
 import { Chapter } from '@/shared/lessonInfo';
 import { fillPlaceholders } from '@/shared/translations/placeholders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -113,10 +114,9 @@ function AdjustableRow({
   );
 }
 
-// No external playback route (AirPlay) facility is part of this build, so the cast row never
-// shows; a route layer answers here once there is one.
+// The cast row shows only where the platform can play to an external screen.
 function useExternalPlaybackAvailable(): boolean {
-  return false;
+  return useExternalPlayback().isAvailable;
 }
 
 /** The root sheet of playback speed, font size, problem report and casting. */

@@ -94,6 +94,19 @@ describe('the lesson screen', () => {
     expect(mockReplace).toHaveBeenCalledWith('/+not-found');
   });
 
+  test('no player starts before the not-found check has passed', () => {
+    jest.mocked(useNavigationReady).mockReturnValue(false);
+    const { rerender } = openLesson('01.001.001');
+    expect(players().dbs).not.toHaveBeenCalled();
+    jest.mocked(useNavigationReady).mockReturnValue(true);
+    rerender(<Lesson />);
+    expect(players().dbs).toHaveBeenCalled();
+    screen.unmount();
+    players().dbs.mockClear();
+    openLesson('01.003.001');
+    expect(players().dbs).not.toHaveBeenCalled();
+  });
+
   test('the opening is recorded once per visit: one event and 5 points', () => {
     const { store, rerender } = openLesson('01.001.001');
     rerender(<Lesson />);

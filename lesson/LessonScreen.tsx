@@ -80,6 +80,8 @@ export function Lesson() {
     log.error('Lesson info should be defined at this point');
     return null;
   }
+  // Nothing plays, nor downloads, before the lesson has passed the not-found check.
+  if (!navigationReady || !playable) return null;
   return (
     <LessonPlayer
       logRemoteEvent={logRemoteEvent}

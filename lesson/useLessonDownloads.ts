@@ -1,10 +1,8 @@
-import { useContext, useMemo } from 'react';
-
-import { DownloadedContentContext } from '@/core/contexts';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { useAppSelector } from '@/store/hooks';
 
 import { getLessonMediaFile } from './downloads';
+import { useIsDownloaded } from './useIsDownloaded';
 import type { LessonFileDownload } from './useAudio';
 
 export interface LessonDownloadState {
@@ -21,11 +19,6 @@ export function useLessonDownloads(lessonInfo?: LessonInfo): LessonDownloadState
   const download = useAppSelector((state) =>
     file ? state.lessonFileDownloads[file.id] : undefined,
   );
-  const downloadedContent = useContext(DownloadedContentContext);
-  const localFileName = file?.localFileName;
-  const isDownloaded = useMemo(
-    () => !!localFileName && downloadedContent.includes(localFileName),
-    [localFileName, downloadedContent],
-  );
+  const isDownloaded = useIsDownloaded(file?.localFileName);
   return { download, isDownloading: download !== undefined, isDownloaded };
 }

@@ -1,0 +1,90 @@
+import { VideoView, type VideoPlayer } from 'expo-video';
+import { useContext } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { borderRadius, iconSize, sp } from '@/core/constants';
+import { useAppLanguage } from '@/core/contexts';
+import { opacity } from '@/kit/colors';
+import { HeightContext } from '@/kit/rootSize';
+import { VeskIcon } from '@/kit/VeskIcon';
+import { VeskText } from '@/kit/VeskText';
+
+// A video is framed in black and covered in black while it cannot play, in either scheme.
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+const OFFLINE_ICON = 48;
+
+export interface VideoOverlay {
+  connected: boolean;
+  downloading: boolean;
+}
+
+export interface LessonVideoProps {
+  player: VideoPlayer;
+  /** The source the view may show; none draws the black frame alone. */
+  shownSource: string | undefined;
+  /** The cover while the video downloads or cannot be streamed. */
+  overlay?: VideoOverlay;
+}
+
+/** The lesson's video in a 16:9 frame of at most half the screen's height. */
+export function LessonVideo({ player, shownSource, overlay }: LessonVideoProps) {
+  const { t } = useAppLanguage();
+  const height = useContext(HeightContext);
+  return (
+    <View
+      testID="lesson-video"
+      accessible
+      accessibilityLabel={t.a11y_video_label}
+      style={{
+        width: '100%',
+        aspectRatio: 16 / 9,
+        maxHeight: height / 2,
+        borderRadius: borderRadius.md,
+        overflow: 'hidden',
+        backgroundColor: BLACK,
+      }}
+    >
+      {shownSource !== undefined && (
+        <VideoView
+          key={shownSource}
+          player={player}
+          style={{ width: '100%', height: '100%' }}
+          nativeControls
+          allowsPictureInPicture
+          fullscreenOptions={{ enable: true }}
+          contentFit="contain"
+        />
+      )}
+      {overlay && (
+        <View
+          testID="lesson-video-overlay"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            borderRadius: borderRadius.md,
+            backgroundColor: opacity(BLACK, 70),
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            paddingTop: sp.xl,
+            gap: sp.sm,
+          }}
+        >
+          {overlay.connected ? (
+            <ActivityIndicator size={iconSize.lg} color={WHITE} />
+          ) : (
+            <VeskIcon name="cloud-offline-outline" size={OFFLINE_ICON} color={WHITE} />
+          )}
+          {overlay.downloading && (
+            <VeskText bold c={WHITE}>
+              {t.downloading}
+            </VeskText>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
