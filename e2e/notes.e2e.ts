@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+
+const LESSON = '01.001.001';
+const SUFFIX = `eng.${LESSON}`;
+const TEXT = 'Visit my neighbour on Friday';
+
+test('a note written in a lesson is listed with the lesson and deleted from its sheet', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // The one-time play help has been seen already.
+  await seedPersistedState(page, { ...ONBOARDED, persistedPopups: ['helpPlay'] });
+  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+
+  const add = page.getByTestId(`pill-button-make-note-${SUFFIX}`);
+  await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await add.click();
+  await expect(page.getByRole('heading', { name: 'Add Note' })).toBeVisible();
+  await page.getByTestId('note-input').fill(`  ${TEXT}  `);
+  await page.getByTestId('close-note-from-make-note').click();
+
+  // Back on the lesson, with the snackbar and the pill now editing the visit's note.
+  await expect(page.getByText('Note saved!')).toBeVisible();
+  await expect(page.getByTestId(`pill-button-make-note-${SUFFIX}`)).toContainText('Edit Note');
+
+  // Once stored, the note is in the notes list after a fresh start too.
+  await expect
+    .poll(async () => JSON.stringify((await readPersistedState(page))?.notes ?? []))
+    .toContain(TEXT);
+  await open('/view-notes');
+  await expect(page.getByRole('heading', { name: 'My Notes' })).toBeVisible();
+  const card = page.getByTestId(/^card-note-item-/);
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText(TEXT);
+  await expect(card).toContainText('Creation');
+
+  await page.getByTestId(/^open-note-actions-/).click();
+  await page.getByTestId(/^delete-note-/).click();
+  await expect(page.getByTestId(/^card-note-item-/)).toHaveCount(0);
+  await expect(page.getByText('Add notes during your meetings')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
