@@ -5,15 +5,14 @@ const SET = '02.003';
 const LESSON = '02.003.001';
 const TITLE = 'The Lord Is My Shepherd';
 
-/** Drawings inside an element: the badges of a row's bookmark area. */
+/** Drawings inside an element: a row's badges, or its actions button's glyphs. */
 const drawings = (page: Page, testId: string) => page.getByTestId(testId).locator('svg').count();
 
-test('open a set, download it, bookmark a lesson, see the badge on its row, find it by title', async ({
+test('open a set, download a lesson, bookmark it, see the badge on its row, find it by title', async ({
   page,
   open,
   consoleErrors,
 }) => {
-  // One meeting already held, so the row carries its badge line.
   await seedPersistedState(page, {
     ...ONBOARDED,
     completions: [{ lessonId: LESSON, meetLanguageId: 'eng', time: Date.UTC(2024, 0, 2, 10, 30) }],
@@ -23,28 +22,34 @@ test('open a set, download it, bookmark a lesson, see the badge on its row, find
   const row = page.getByTestId(`lesson-item-eng.${LESSON}`);
   await expect(row).toBeVisible({ timeout: 20_000 });
   await expect(row.getByText('Psalms 23: 1-6')).toBeVisible();
+  const actions = `lesson-actions-${LESSON}`;
+  expect(await drawings(page, actions)).toBe(1);
 
-  // The whole set downloads from the local object store; the button goes for good.
-  const download = page.getByTestId(`header-download-set-button-${SET}`);
-  await expect(download).toBeVisible();
-  await download.click();
-  await expect(download).toHaveCount(0);
-  await expect(page.getByText('Downloading...').first()).toBeVisible();
-  await expect(page.getByText('Downloading...')).toHaveCount(0, { timeout: 30_000 });
-  // Each downloaded row shows the download glyph beside its actions glyph.
-  await expect.poll(() => drawings(page, `lesson-actions-${LESSON}`)).toBe(2);
-  await expect(download).toHaveCount(0);
+  // One lesson from its actions sheet: the row shows the download, then the downloaded glyph.
+  await page.getByTestId(actions).click();
+  await page.getByTestId(`download-lesson-button-${LESSON}`).click();
+  await expect.poll(() => drawings(page, actions), { timeout: 30_000 }).toBe(2);
+  await expect(row.getByText('Downloading...')).toHaveCount(0);
 
-  // The badge goes onto the lesson and shows on its row.
+  // The badge goes onto the lesson through the actions sheet and shows on its row.
   const area = `add-bookmark-lesson-item-${LESSON}`;
   expect(await drawings(page, area)).toBe(0);
-  await page.getByTestId(area).click();
+  await page.getByTestId(actions).click();
+  await page.getByTestId(`add-bookmark-${LESSON}`).click();
   await page.getByTestId('bookmark-icon-fish').click();
   await expect(page.getByTestId('bookmark-icon-fish')).toHaveCount(0);
   await expect.poll(() => drawings(page, area)).toBe(1);
   await expect
     .poll(async () => (await readPersistedState(page))?.bookmarks)
     .toEqual([{ icon: 'fish', languageId: 'eng', lessonId: LESSON }]);
+
+  // The rest of the set at once; the header button goes for good.
+  const download = page.getByTestId(`header-download-set-button-${SET}`);
+  await download.click();
+  await expect(download).toHaveCount(0);
+  await expect(page.getByText('Downloading...')).toHaveCount(0, { timeout: 30_000 });
+  await expect.poll(() => drawings(page, 'lesson-actions-02.003.004')).toBe(2);
+  await expect(download).toHaveCount(0);
 
   // The meeting history lists the seeded meeting.
   await page.getByTestId(`lesson-completions-${LESSON}`).click();

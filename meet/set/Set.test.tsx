@@ -11,6 +11,8 @@ import type { Completion } from '@/store/completions';
 import { localFileOf, sampleSet } from './fixtures';
 import { renderSetLink, renderSetScreen } from './testing';
 
+// The actions sheet reads passages from the chapter database, which tests do not open.
+jest.mock('@/lesson/useLessonScripture', () => ({ useLessonScripture: () => undefined }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('@/lesson/downloads', () => ({

@@ -12,6 +12,7 @@ import { useNavigationReady } from '@/core/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
+import { LessonActionsModal } from '@/lesson/actions/LessonActionsModal';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { useAppDispatch } from '@/store/hooks';
 import { addEngagementScore } from '@/store/user';
@@ -46,8 +47,6 @@ export function Set() {
   const insets = useSafeAreaInsets();
 
   const [sheetLesson, setSheetLesson] = useState<LessonInfo | undefined>();
-  // The lesson actions sheet is not built yet; it takes this slot when it is.
-  void sheetLesson;
   const [historyLesson, setHistoryLesson] = useState<LessonInfo | undefined>();
   const [bookmarkLesson, setBookmarkLesson] = useState<LessonInfo | undefined>();
   const [headerTitle, setHeaderTitle] = useState('');
@@ -165,6 +164,11 @@ export function Set() {
             <View style={{ height: insets.bottom + sp.xl }} />
           </View>
         }
+      />
+      <LessonActionsModal
+        sheetLesson={sheetLesson}
+        setSheetLesson={setSheetLesson}
+        setBookmarkLesson={setBookmarkLesson}
       />
       <MeetingHistoryModal historyLesson={historyLesson} setHistoryLesson={setHistoryLesson} />
       <BookmarksModal bookmarkLesson={bookmarkLesson} setBookmarkLesson={setBookmarkLesson} />

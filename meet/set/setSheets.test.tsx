@@ -9,6 +9,8 @@ import type { Completion } from '@/store/completions';
 
 import { renderSetScreen } from './testing';
 
+// The actions sheet reads passages from the chapter database, which tests do not open.
+jest.mock('@/lesson/useLessonScripture', () => ({ useLessonScripture: () => undefined }));
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: true, type: 'wifi' }),
 }));
@@ -86,6 +88,17 @@ describe('bookmarks', () => {
     settle();
     expect(store.getState().bookmarks).toEqual([]);
     expect(store.getState().user.engagementScore).toBe(2);
+  });
+
+  test('the actions sheet hands its lesson over to the bookmarks sheet', async () => {
+    await openSet({});
+    fireEvent.press(screen.getByTestId(`lesson-actions-${A}`));
+    fireEvent.press(screen.getByTestId(`add-bookmark-${A}`));
+    settle();
+    expect(screen.queryByTestId('close-lesson-actions-modal')).toBeNull();
+    fireEvent.press(badgeButton('apple'));
+    settle();
+    expect(badgesOf(A)).toEqual(['apple']);
   });
 
   test('the close button empties the slot and changes nothing', async () => {
