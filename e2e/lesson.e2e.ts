@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, seedPersistedState } from './state';
 
+// The one-time help sheet of story lessons is put away; the players' tests cover it.
+const HELP_SEEN = { ...ONBOARDED, persistedPopups: ['helpPlay'] };
+
 const LESSON = '01.001.001';
 const FILE = 'eng.01.001.001.mp3';
 
@@ -42,7 +45,7 @@ test('a story lesson downloads, plays, seeks by the scrubber and skips', async (
   open,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
+  await seedPersistedState(page, HELP_SEEN);
   await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
 
   // The recording is fetched from the local object store into the documents folder.
@@ -76,14 +79,17 @@ test('a story lesson downloads, plays, seeks by the scrubber and skips', async (
 });
 
 test('the extra-controls sheet steps the speed, closes and opens again', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
+  await seedPersistedState(page, HELP_SEEN);
   await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
   await page.getByTestId(`extra-controls-${LESSON}`).click();
   const speedRow = page.getByTestId(`playback-speed-control-${LESSON}`);
   await expect(speedRow).toBeVisible();
   await expect(speedRow).toContainText('100%');
   // The row itself takes no press, so the page marks it disabled; its plus button still works.
-  await speedRow.getByTestId('increase-setter').click({ force: true });
+  // A forced click does not wait for the sheet to end its slide in.
+  const increase = speedRow.getByTestId('increase-setter');
+  await (await increase.elementHandle())?.waitForElementState('stable');
+  await increase.click({ force: true });
   await expect(speedRow).toContainText('105%');
   await page.getByTestId('close-extra-controls-modal').click();
   await expect(speedRow).toBeHidden();

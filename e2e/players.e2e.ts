@@ -65,6 +65,13 @@ test('a story lesson: the help sheet once, the text follows playback, a tap seek
   await passage.click();
   await expect.poll(() => elapsed(page), { timeout: 5_000 }).toBe(3);
 
+  // Under the last passage, the language's acknowledgement.
+  await page.getByTestId(`pill-button-special-thanks-${ROW}`).click();
+  const thanks = page.getByText(/read by volunteers from our partner congregations/);
+  await expect(thanks).toBeVisible();
+  await page.getByTestId('close-special-thanks-modal').click();
+  await expect(thanks).toBeHidden();
+
   // The help sheet does not come back in the next story lesson.
   await open(`/lesson?lesson-id=01.001.002&meet-language=eng`);
   await expect(page.getByTestId(`play-lesson-audio-01.001.002`)).toBeVisible({ timeout: 20_000 });
