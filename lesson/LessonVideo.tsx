@@ -34,8 +34,6 @@ export function LessonVideo({ player, shownSource, overlay }: LessonVideoProps) 
   return (
     <View
       testID="lesson-video"
-      accessible
-      accessibilityLabel={t.a11y_video_label}
       style={{
         width: '100%',
         aspectRatio: 16 / 9,
@@ -49,6 +47,8 @@ export function LessonVideo({ player, shownSource, overlay }: LessonVideoProps) 
         <VideoView
           key={shownSource}
           player={player}
+          accessible
+          accessibilityLabel={t.a11y_video_label}
           style={{ width: '100%', height: '100%' }}
           nativeControls
           allowsPictureInPicture
