@@ -8,6 +8,7 @@ import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
 import { useStartup } from '@/core/startup';
+import { AlertHost } from '@/core/platform/alert';
 import { useNavigationReady } from '@/core/useNavigationReady';
 import { useUpdateUserData } from '@/core/userDocumentUploader';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
@@ -140,6 +141,7 @@ export function VeskApp() {
       <ExtraControlsModal />
       <RtlLoading isVisible={showRtlRestartModal} />
       <PopupSnackbars />
+      <AlertHost />
       <StatusBar style={colors.isDark ? 'light' : 'dark'} />
     </View>
   );

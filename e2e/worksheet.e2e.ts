@@ -91,11 +91,10 @@ test.describe('asking for the course code', () => {
     await page.getByTestId('request-unlock-passcode').click();
     await expect(page).toHaveURL(/\/code-request$/);
     await fillRequest(page, 'I recently started discovering God in the Bible');
-    const dialog = page.waitForEvent('dialog');
     await page.getByTestId('submit-code-request-form').click();
-    const shown = await dialog;
-    expect(shown.message()).toContain('Message sent');
-    await shown.accept();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Message sent');
+    await dialog.getByTestId('alert-button-0').click();
     await expect(page).toHaveURL(/\/unlock-dmc-info$/);
 
     const docs = await page.evaluate(() => window.__veskLocalCloud!.listDocs('feedback'));

@@ -8,6 +8,7 @@ import { addFeedback } from '@/core/cloud';
 import { useAppLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { fillAppText } from '@/core/placeholders';
+import { showAlert } from '@/core/platform/alert';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import {
   EmailInput,
@@ -35,7 +36,6 @@ import {
 } from './codeRequest';
 import { EmailUpdatesChoice } from './EmailUpdatesChoice';
 import { shouldShowEmailUpdatesChoice } from './emailUpdates';
-import { showSystemAlert } from './systemAlert';
 
 const ANSWER_MIN_HEIGHT = 120;
 
@@ -114,7 +114,7 @@ export function CodeRequest() {
     }
     setSubmitting(false);
     if (outcome === 'failed') {
-      showSystemAlert(
+      showAlert(
         t.popups_submit_feedback_error_title,
         t.popups_submit_feedback_error_message,
         [{ text: t.ok }],
@@ -122,7 +122,7 @@ export function CodeRequest() {
     } else if (outcome === 'unlocked') {
       setSheetVisible(true);
     } else {
-      showSystemAlert(
+      showAlert(
         t.popups_submit_feedback_success_title,
         t.popups_code_request_success_message,
         [{ text: t.ok, onPress: () => leave(1) }],

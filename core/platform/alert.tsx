@@ -1,3 +1,4 @@
+// The base file is .tsx like its web twin: the bundler would take a plain .ts before .web.tsx.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
