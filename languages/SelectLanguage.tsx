@@ -12,8 +12,7 @@ import { log } from '@/core/log';
 import { screenshots } from '@/core/screenshots';
 import { Banner } from '@/kit/Banner';
 import { ButtonGroup } from '@/kit/ButtonGroup';
-import { left, useLayoutIsRtl } from '@/kit/direction';
-import { VeskTextInput } from '@/kit/inputs/VeskTextInput';
+import { SearchInput } from '@/kit/inputs';
 import { HView } from '@/kit/layout';
 import { VeskButton } from '@/kit/VeskButton';
 import { VeskHeader } from '@/kit/VeskHeader';
@@ -99,10 +98,8 @@ function EditToggle({ editMode, onToggle }: { editMode: boolean; onToggle: () =>
 }
 
 function SearchField({ query, setQuery }: { query: string; setQuery: (q: string) => void }) {
-  const colors = useVeskColors();
   const { t } = useAppLanguage();
   const insets = useSafeAreaInsets();
-  const isRtl = useLayoutIsRtl();
   return (
     <View
       style={{
@@ -111,28 +108,12 @@ function SearchField({ query, setQuery }: { query: string; setQuery: (q: string)
         paddingRight: insets.right + sp.xl,
       }}
     >
-      <VeskTextInput
+      <SearchInput
         testID="language-search"
         value={query}
         onChangeText={setQuery}
         placeholder={t.search}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={
-          isRtl
-            ? { paddingRight: sp.lg + iconSize.md + sp.sm }
-            : { paddingLeft: sp.lg + iconSize.md + sp.sm }
-        }
       />
-      <View
-        pointerEvents="none"
-        style={[
-          { position: 'absolute', top: sp.md, bottom: 0, justifyContent: 'center' },
-          left(insets.left + sp.xl + sp.lg, isRtl),
-        ]}
-      >
-        <VeskIcon name="search" color={colors.fg2} />
-      </View>
     </View>
   );
 }

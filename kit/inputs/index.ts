@@ -9,3 +9,4 @@ export {
   type VeskKeyboardAwareScrollViewProps,
 } from './VeskKeyboardAwareScrollView';
 export { TEXT_INPUT_MAX_LENGTH, VeskTextInput, type VeskTextInputProps } from './VeskTextInput';
+export { SearchInput, type SearchInputProps } from './SearchInput';

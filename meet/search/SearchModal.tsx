@@ -4,14 +4,12 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSize, sp } from '@/core/constants';
+import { sp } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
-import { left, useLayoutIsRtl } from '@/kit/direction';
-import { VeskTextInput } from '@/kit/inputs';
+import { SearchInput } from '@/kit/inputs';
 import { Fade } from '@/kit/layout';
 import { PillButton } from '@/kit/PillButton';
 import { VeskHeader } from '@/kit/VeskHeader';
-import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { ArticleCard } from '@/meet/ArticleCard';
@@ -45,7 +43,6 @@ const header = (props: VeskScreenHeaderProps, title: string) => (
 export function SearchModal() {
   const colors = useVeskColors();
   const insets = useSafeAreaInsets();
-  const isRtl = useLayoutIsRtl();
   const { t } = useAppLanguage();
   const openSet = useOpenSet();
   const { filter, setFilter, query, setQuery, results, hasArticles } = useSearch();
@@ -91,28 +88,13 @@ export function SearchModal() {
     <View style={{ flex: 1 }}>
       <Stack.Screen options={{ header: headerOption }} />
       <View style={[side, { paddingTop: sp.md }]}>
-        <VeskTextInput
+        <SearchInput
           testID="search-input"
           value={query}
           onChangeText={setQuery}
           placeholder={t.search}
-          autoCorrect={false}
           autoFocus
-          style={
-            isRtl
-              ? { paddingRight: sp.lg + iconSize.md + sp.sm }
-              : { paddingLeft: sp.lg + iconSize.md + sp.sm }
-          }
         />
-        <View
-          pointerEvents="none"
-          style={[
-            { position: 'absolute', top: sp.md, bottom: 0, justifyContent: 'center' },
-            left(insets.left + sp.xl + sp.lg, isRtl),
-          ]}
-        >
-          <VeskIcon name="search" color={colors.fg2} />
-        </View>
       </View>
       <View>
         <ScrollView
