@@ -13,7 +13,7 @@ import {
   type ChapterRecord,
 } from './chapterStore';
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
-import type { NodeSqlDatabase } from './sqlNode';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 let db: NodeSqlDatabase;
 let logs: LogCapture;
@@ -22,6 +22,17 @@ const context = withChapterDatabase();
 beforeEach(() => {
   ({ db, logs } = context);
 });
+
+/**
+ * A database of its own whose schema a test breaks on purpose, so the failure it looks for
+ * cannot depend on the shared fixture's connection.
+ */
+async function brokenDatabase(script: string): Promise<NodeSqlDatabase> {
+  const broken = openNodeSqlDatabase();
+  await createBibleChaptersTable(broken);
+  await broken.exec(script);
+  return broken;
+}
 
 /** Writes a row behind the store's back, as an older build or a damaged file could leave it. */
 function putRow(translationId: string, chapterId: string, versesJson: string, bookName = 'Book') {
@@ -174,12 +185,13 @@ describe('saving a page of chapters', () => {
   });
 
   test('a failing statement is logged and thrown, and writes nothing of the page', async () => {
-    await db.exec(`CREATE TRIGGER refuse BEFORE INSERT ON bible_chapters
+    const broken = await brokenDatabase(`CREATE TRIGGER refuse BEFORE INSERT ON bible_chapters
       WHEN NEW.chapter_id = 'GEN.2' BEGIN SELECT RAISE(ABORT, 'refused'); END;`);
     const chapters = [makeChapter('BSB', 'GEN.1'), makeChapter('BSB', 'GEN.2')];
-    await expect(saveBibleChapters(db, chapters)).rejects.toThrow('refused');
+    await expect(saveBibleChapters(broken, chapters)).rejects.toThrow('refused');
     expect(logs.messages()).toContain('Error saving Bible chapters to database:');
-    expect(await getChapterCount(db, 'BSB')).toBe(0);
+    expect(await getChapterCount(broken, 'BSB')).toBe(0);
+    broken.close();
   });
 });
 
@@ -226,10 +238,11 @@ describe('reading a chapter', () => {
   });
 
   test('a failing query is passed on', async () => {
-    await db.exec('DROP TABLE bible_chapters');
-    await expect(getBibleChapter(db, { bibleId: 'BSB', chapterId: 'GEN.1' })).rejects.toThrow(
+    const broken = await brokenDatabase('DROP TABLE bible_chapters');
+    await expect(getBibleChapter(broken, { bibleId: 'BSB', chapterId: 'GEN.1' })).rejects.toThrow(
       /no such table/,
     );
+    broken.close();
   });
 });
 
@@ -273,8 +286,9 @@ describe('listing, counting and deleting', () => {
   });
 
   test('a failing delete is logged and thrown', async () => {
-    await db.exec('DROP TABLE bible_chapters');
-    await expect(deleteBibleTranslation(db, 'NLT')).rejects.toThrow();
+    const broken = await brokenDatabase('DROP TABLE bible_chapters');
+    await expect(deleteBibleTranslation(broken, 'NLT')).rejects.toThrow();
     expect(logs.messages()).toContain('Failed to delete bible NLT:');
+    broken.close();
   });
 });
