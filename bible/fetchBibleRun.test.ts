@@ -8,7 +8,7 @@ import { getChapterCount, getDownloadedChapters, saveBibleChapters } from './cha
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import { chapterDocs, deferred, scriptedBibleCloud, type CloudScript } from './fetchBibleFakeCloud';
 import { getBibleTranslationsToFetch, refreshBibleFiles, runBibleFetch } from './fetchBibleRun';
-import type { NodeSqlDatabase } from './sqlNode';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 let db: NodeSqlDatabase;
 let logs: LogCapture;
@@ -245,9 +245,11 @@ describe('refreshBibleFiles', () => {
   });
 
   test('a failed count throws', async () => {
-    await db.exec('DROP TABLE bible_chapters');
+    // A database of its own without the table, so the failure can't hinge on the shared one.
+    db = openNodeSqlDatabase();
     await expect(refresh(offering(3), {}).done).rejects.toThrow(/no such table/);
     expect(logs.messages()).toContain('(T) Error getting chapter count:');
+    db.close();
   });
 });
 
