@@ -38,9 +38,24 @@ export function renderWithApp(
     };
   }
   const store = makeStore(state);
+  const Wrapper = appWrapper(store, options);
+  const result = render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { ...result, store };
+}
+
+export interface WrapperOptions {
+  isRtl?: boolean;
+  width?: number;
+  height?: number;
+  /** Extra providers inside the app's contexts. */
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+/** Store, layout direction, the app's contexts and safe-area insets around a test's tree. */
+export function appWrapper(store: ReturnType<typeof makeStore>, options: WrapperOptions = {}) {
   const width = options.width ?? 400;
   const height = options.height ?? 800;
-  function Wrapper({ children }: { children: ReactNode }) {
+  return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider
         initialMetrics={{
@@ -50,12 +65,10 @@ export function renderWithApp(
       >
         <Provider store={store}>
           <LayoutDirectionProvider isRtl={options.isRtl ?? null}>
-            <VeskProviders>{children}</VeskProviders>
+            <VeskProviders>{options.wrap ? options.wrap(children) : children}</VeskProviders>
           </LayoutDirectionProvider>
         </Provider>
       </SafeAreaProvider>
     );
-  }
-  const result = render(ui, { wrapper: Wrapper, ...renderOptions });
-  return { ...result, store };
+  };
 }

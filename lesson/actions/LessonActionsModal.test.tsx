@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { shareText } from '@/core/platform/share';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 import type { RootState } from '@/store';

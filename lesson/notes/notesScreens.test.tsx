@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '@/core/log';
 import { shareText } from '@/core/platform/share';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import MakeNoteRoute from '@/routes/make-note';
 import ViewNotesRoute from '@/routes/view-notes';
 import type { RootState } from '@/store';

@@ -4,7 +4,7 @@ import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { cacheFs } from '@/core/fileSystem';
 import { log } from '@/core/log';
 import { printToFile, sharePdf } from '@/core/platform/print';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import { getLessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 

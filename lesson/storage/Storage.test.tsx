@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { documentsFs } from '@/core/fileSystem';
 import { log } from '@/core/log';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import StorageRoute from '@/routes/storage';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { log } from '@/core/log';
 import { TWENTY_FOUR_FOURTEEN_FIRST_CHAPTER } from '@/meet/articles';
 import { sampleArticle } from '@/meet/testing';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import type { RootState } from '@/store';
 import { initialSettingsState } from '@/store/settings';
 

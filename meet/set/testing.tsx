@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import type { RootState } from '@/store';
 
 import { Set } from './Set';

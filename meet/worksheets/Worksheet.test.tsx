@@ -9,7 +9,7 @@ import {
   resetLocalNotifications,
   setLocalNotificationPermission,
 } from '@/outreach/notifications/localNotifications';
-import { renderRoutes } from '@/meet/unlock/trainingTestHarness';
+import { renderRoutes } from '@/core/testingRoutes';
 import WorksheetRoute from '@/routes/worksheets/[...slug]';
 import { initialUserState } from '@/store/user';
 
