@@ -99,7 +99,7 @@ describe('reading', () => {
     expect(await memory.readText(`${FILE}.unreadable-1234`)).toBe(text);
   });
 
-  test('a failing read logs the spec warning, keeps the file aside and gives null', async () => {
+  test('a failing read logs its warning, keeps the file aside and gives null', async () => {
     const { memory, storage } = setup({
       readText: async (path) => {
         if (path.endsWith('.json')) throw new Error('disk');
