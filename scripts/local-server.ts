@@ -171,6 +171,16 @@ export const routes: LocalRoute[] = [
       if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
     },
   },
+  // The local default's sample chapter documents, fetched by the web build on first use.
+  {
+    prefix: '/bible/',
+    async handle(req, res, ctx) {
+      if (!ctx.rest.endsWith('.json')) return send(res, 404, 'not found');
+      const file = safeJoin(path.join(FIXTURES, 'bible'), ctx.rest);
+      if (!file) return send(res, 400, 'bad path');
+      if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
+    },
+  },
   {
     prefix: '/ip-location',
     async handle(req, res) {

@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { TEST_FLAGS } from '@/core/constants';
 import { settings } from '@/core/settings';
-import { sampleBibleChapterDocs } from '@/fixtures/bible';
 
 import { createLocalCloud, localServerMetadata, type LocalCloud } from './localCloud';
 import { defaultLocalCloudStorage } from './localCloudStorage';
 import { newDocumentId } from './newDocumentId';
+import { sampleSeed } from './sampleSeed';
 import type { CloudBackend } from './types';
 import { createVeskCloud } from './veskCloud';
 
@@ -35,7 +35,7 @@ function makeBackend(): CloudBackend {
   }
   const local = createLocalCloud({
     storage: defaultLocalCloudStorage(),
-    seed: { bible: sampleBibleChapterDocs },
+    seed: sampleSeed(),
     makeId: newDocumentId,
     getMetadata: localServerMetadata(settings.objectStoreBase),
   });

@@ -23,12 +23,14 @@ import type {
  */
 export interface LocalCloudOptions {
   storage: LocalCloudStorage;
-  /** Documents served but never stored, by collection and id. */
-  seed?: Record<string, Record<string, VeskDocData>>;
+  /** Documents served but never stored, by collection and id; or a loader of them, called once. */
+  seed?: LocalCloudSeed | (() => Promise<LocalCloudSeed>);
   makeId: () => string;
   /** Object metadata; the default asks the local server. */
   getMetadata?: (objectPath: string) => Promise<VeskObjectMetadata>;
 }
+
+export type LocalCloudSeed = Record<string, Record<string, VeskDocData>>;
 
 /** What browser tests reach through `window.__veskLocalCloud`. */
 export interface LocalCloudInspector {
@@ -82,6 +84,18 @@ export function createLocalCloud({
   let saving: Promise<void> = Promise.resolve();
   let refused: Set<string> | 'all' | null = null;
   const listeners = new Set<VeskAuthListener>();
+  let seeded: Promise<LocalCloudSeed> | null = null;
+
+  // A loader runs on the first read that needs the seed; a failed load is tried again later.
+  function loadSeed(): Promise<LocalCloudSeed> {
+    if (typeof seed !== 'function') return Promise.resolve(seed);
+    seeded ??= seed().catch((error) => {
+      log.warn('Local cloud: sample documents unavailable:', error);
+      seeded = null;
+      return {};
+    });
+    return seeded;
+  }
 
   function load(): Promise<StoredCloud> {
     state ??= storage.read().then(
@@ -116,8 +130,12 @@ export function createLocalCloud({
     }
   }
 
-  function docsOf(current: StoredCloud, collectionName: string): VeskQueryDoc[] {
-    const docs = { ...seed[collectionName], ...current.collections[collectionName] };
+  function docsOf(
+    current: StoredCloud,
+    seedDocs: LocalCloudSeed,
+    collectionName: string,
+  ): VeskQueryDoc[] {
+    const docs = { ...seedDocs[collectionName], ...current.collections[collectionName] };
     return Object.entries(docs).map(([id, data]) => ({ id, data }));
   }
 
@@ -178,7 +196,8 @@ export function createLocalCloud({
 
     async getDoc(collectionName, id): Promise<VeskDocSnapshot> {
       const current = await load();
-      const data = current.collections[collectionName]?.[id] ?? seed[collectionName]?.[id];
+      const data =
+        current.collections[collectionName]?.[id] ?? (await loadSeed())[collectionName]?.[id];
       return data ? { id, exists: true, data: toStored(data) } : { id, exists: false };
     },
 
@@ -193,7 +212,7 @@ export function createLocalCloud({
       if (operator !== '==')
         throw new Error(`Local cloud: unsupported operator ${String(operator)}`);
       const current = await load();
-      return docsOf(current, collectionName)
+      return docsOf(current, await loadSeed(), collectionName)
         .filter((doc) => sameValue(fieldValue(doc.data, fieldName), value))
         .sort(byId)
         .filter((doc) => startAfterId === undefined || doc.id > startAfterId)
@@ -210,7 +229,8 @@ export function createLocalCloud({
   const inspector: LocalCloudInspector = {
     userId: async () => (await load()).userId,
     getDoc: async (collectionName, id) => (await backend.getDoc(collectionName, id)).data,
-    listDocs: async (collectionName) => docsOf(await load(), collectionName).sort(byId),
+    listDocs: async (collectionName) =>
+      docsOf(await load(), await loadSeed(), collectionName).sort(byId),
     refuseWrites(collectionName) {
       if (collectionName === undefined) refused = 'all';
       else if (refused !== 'all') refused = new Set([...(refused ?? []), collectionName]);
