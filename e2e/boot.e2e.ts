@@ -16,4 +16,7 @@ test('the local server answers bad fixture requests with an error, not a crash',
   );
   expect((await request.get(`${base}/storage/eng%2Fnothing.mp3?alt=media`)).status()).toBe(404);
   expect((await request.get(`${base}/nothing`)).status()).toBe(404);
+  expect((await request.get(`${base}/bible/NLT.json`)).status()).toBe(200);
+  expect((await request.get(`${base}/bible/..%2F..%2Fpackage.json`)).status()).toBe(404);
+  expect((await request.get(`${base}/bible/index.ts`)).status()).toBe(404);
 });
