@@ -10,9 +10,24 @@ export interface NodeSqlDatabase extends SqlDatabase {
   close(): void;
 }
 
+/**
+ * The library registers its error class with its native part once per process. A test runner
+ * that evaluates the library again for each test file would keep the first file's class, and
+ * later files' SQL errors would then go missing; asking it to register again on every open keeps
+ * failures failures.
+ */
+function nativeBinding(): object {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const addon = require('better-sqlite3/build/Release/better_sqlite3.node') as {
+    isInitialized?: boolean;
+  };
+  addon.isInitialized = false;
+  return addon;
+}
+
 /** Opens a database file, or a fresh in-memory database by default. */
 export function openNodeSqlDatabase(filename = ':memory:'): NodeSqlDatabase {
-  const raw = new Database(filename);
+  const raw = new Database(filename, { nativeBinding: nativeBinding() as never });
   // Prepared statements by SQL text: pages of the same size reuse one statement.
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
