@@ -3,7 +3,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { TEST_FLAGS } from '@/core/constants';
 import { documentsFs } from '@/core/fileSystem';
-import { useFontFamilies } from '@/core/fonts';
 import { log } from '@/core/log';
 import { KitLanguageContext, type KitLanguages } from '@/kit/language';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
@@ -95,7 +94,6 @@ export function VeskProviders({ children }: { children: ReactNode }) {
   const app = useMemo(() => buildAppLanguageInfo(appId), [appId]);
   const bible = useMemo(() => buildFullBible(translation), [translation]);
   const downloadedContent = useDownloadedContent(meet.languageId);
-  useFontFamilies([app.fontFamily, meet.fontFamily]);
   const kitLanguages = useMemo<KitLanguages>(
     () => ({ app, meet, getLanguage: (id) => getLanguageInfo(id) }),
     [app, meet],

@@ -1,5 +1,4 @@
 import * as Font from 'expo-font';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { FONT_FILES } from '@/core/fontFiles';
@@ -19,12 +18,4 @@ export async function loadFontFamily(family: string): Promise<void> {
     requested.delete(family);
     log.error('Failed to load font family:', family, error);
   }
-}
-
-/** The web build fetches only the families of the languages in use. */
-export function useFontFamilies(families: string[]): void {
-  const key = families.join(',');
-  useEffect(() => {
-    for (const family of key.split(',')) void loadFontFamily(family);
-  }, [key]);
 }

@@ -10,7 +10,7 @@ import { screenshots } from '@/core/screenshots';
 import { useNavigationReady } from '@/core/useNavigationReady';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { languages } from '@/shared/tables/languages';
-import { setTranslation } from '@/store/bible';
+import { fullBibleTranslationOf, setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addMeetFavorite, setAppInterfaceLanguage, setMeetLanguage } from '@/store/languages';
 
@@ -67,7 +67,7 @@ export function useUpdateLanguagesFromUrl(): void {
     if (meetLanguage) {
       dispatch(setMeetLanguage(meetLanguage.languageId));
       const bible = getLanguageInfo(meetLanguage.languageId).bible;
-      dispatch(setTranslation(bible.alternativeFull || bible.bibleTextId));
+      dispatch(setTranslation(fullBibleTranslationOf(bible)));
     }
   }, [dispatch, ready, appParam, meetParam, meet]);
 }

@@ -17,7 +17,7 @@ import {
 } from '@/core/platform/device';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { releaseNotes, type ReleaseNote } from '@/shared/tables/releaseNotes';
-import { setHasSetInitialTranslation, setTranslation } from '@/store/bible';
+import { fullBibleTranslationOf, setHasSetInitialTranslation, setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';
 import { setPlaybackSpeed, type PlaybackSpeedType } from '@/store/settings';
@@ -144,7 +144,6 @@ export function useStartup(setNotification: SetNotification): void {
     if (firstOpen === undefined) dispatch(setFirstOpen(Date.now()));
   }, [dispatch, firstOpen]);
 
-
   useEffect(
     () =>
       onVeskAuthStateChanged((user) => {
@@ -182,7 +181,7 @@ export function useStartup(setNotification: SetNotification): void {
 
   useEffect(() => {
     if (!hasOnboarded || hasSetInitialTranslation) return;
-    const translation = meet.bible.alternativeFull || meet.bible.bibleTextId;
+    const translation = fullBibleTranslationOf(meet.bible);
     log.info('Setting initial full Bible translation to', translation);
     dispatch(setTranslation(translation));
     dispatch(setHasSetInitialTranslation(true));

@@ -21,9 +21,7 @@ test('a worksheet link opened directly runs to the end and lands on the Meet tab
   consoleErrors,
 }) => {
   await seedPersistedState(page, ONBOARDED);
-  // An earlier start has made the on-device chapter table that the passage page reads.
-  await open('/meet');
-  await expect(page.getByTestId('bottom-tab-Meet')).toBeVisible();
+  // The first start of this installation: the chapter table must exist before the passage reads.
   await open('/worksheets/get_right_with_god');
   await expect(page.getByText('Get right with God')).toBeVisible();
   await next(page);
