@@ -1,5 +1,5 @@
-import appJson from './app.json';
-import { buildAppConfig, storeListingLocales } from './app.config';
+import appJson from '../app.json';
+import { buildAppConfig, storeListingLocales } from './appConfig';
 
 const base = appJson.expo as Parameters<typeof buildAppConfig>[0];
 
