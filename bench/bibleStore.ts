@@ -2,12 +2,16 @@
 // store's page writes (pages of 100, one statement each, behind the async SQL interface)
 // against a bare insert of the same rows: one prepared statement in one transaction, straight
 // on better-sqlite3. Both write into a fresh database each sample: in memory (the SQL work
-// alone) and as a file with SQLite's default journal, where each page is its own commit.
+// alone) and as a file with the app's journal settings, where each page is its own commit.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BIBLE_CHAPTERS_DEFINITION, saveBibleChapters } from '../bible/chapterStore';
+import {
+  configureBibleDatabase,
+  createBibleChaptersTable,
+  saveBibleChapters,
+} from '../bible/chapterStore';
 import { wholeTranslation } from '../bible/chapterStoreFixtures';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '../bible/sqlNode';
 
@@ -22,11 +26,13 @@ type Place = 'memory' | 'file';
 const folder = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
 let sample = 0;
 
-function freshDatabase(place: Place): NodeSqlDatabase {
+/** A database prepared as the app prepares its own at start. */
+async function freshDatabase(place: Place): Promise<NodeSqlDatabase> {
   const db = openNodeSqlDatabase(
     place === 'memory' ? ':memory:' : join(folder, `bible-${sample++}.db`),
   );
-  db.raw.exec(BIBLE_CHAPTERS_DEFINITION);
+  await configureBibleDatabase(db);
+  await createBibleChaptersTable(db);
   return db;
 }
 
@@ -52,7 +58,7 @@ async function storePages(db: NodeSqlDatabase) {
 async function medianWriteMs(place: Place, write: (db: NodeSqlDatabase) => void | Promise<void>) {
   const times: number[] = [];
   for (let s = 0; s <= SAMPLES; s++) {
-    const db = freshDatabase(place);
+    const db = await freshDatabase(place);
     const start = process.hrtime.bigint();
     await write(db);
     const ms = Number(process.hrtime.bigint() - start) / 1e6;

@@ -17,7 +17,7 @@ let mockPlayer: FakeAudioPlayer;
 const mockNet = { isConnected: true as boolean | null };
 const mockPush = jest.fn();
 let mockPath = '/bible';
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));

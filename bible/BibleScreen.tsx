@@ -1,9 +1,9 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useSQLiteContext } from 'expo-sqlite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { useBottomTabBar } from '@/core/BottomTabBar';
 import { sp } from '@/core/constants';
@@ -25,7 +25,7 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /** The Bible tab: one chapter of the full Bible with its streamed audio and verse highlight. */
 export function Bible() {
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const bible = useFullBible();
   const chapterId = useAppSelector((state) => state.bible.chapterId);
   const checkSignal = useAppSelector((state) => state.refresh.checkBibles);

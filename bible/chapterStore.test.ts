@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import {
   chapterExists,
+  configureBibleDatabase,
   createBibleChaptersTable,
   deleteBibleTranslation,
   getBibleChapter,
@@ -14,6 +19,7 @@ import {
 } from './chapterStore';
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
+import type { SqlDatabase } from './sql';
 
 let db: NodeSqlDatabase;
 let logs: LogCapture;
@@ -64,6 +70,44 @@ describe('table definition', () => {
     expect(await getDownloadedTranslations(db)).toEqual([]);
     await saveBibleChapter(db, makeChapter('BSB', 'GEN.1'));
     expect(await getChapterCount(db, 'BSB')).toBe(1);
+  });
+});
+
+describe('journal settings', () => {
+  test('a database file takes the write-ahead log and keeps what was written across a reopen', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'vesk-bible-'));
+    const file = join(folder, 'vesk_bible.db');
+    try {
+      const first = openNodeSqlDatabase(file);
+      await configureBibleDatabase(first);
+      await createBibleChaptersTable(first);
+      expect(first.raw.pragma('journal_mode', { simple: true })).toBe('wal');
+      await saveBibleChapters(first, [makeChapter('BSB', 'GEN.1'), makeChapter('BSB', 'GEN.2')]);
+      first.close();
+
+      const again = openNodeSqlDatabase(file);
+      await configureBibleDatabase(again);
+      expect(await getDownloadedChapters(again, 'BSB')).toEqual(['GEN.1', 'GEN.2']);
+      again.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a database that refuses the settings is still prepared, with a warning', async () => {
+    const refusing: SqlDatabase = {
+      ...db,
+      exec: (sql) =>
+        sql.startsWith('PRAGMA') ? Promise.reject(new Error('not here')) : db.exec(sql),
+    };
+    await expect(configureBibleDatabase(refusing)).resolves.toBeUndefined();
+    await createBibleChaptersTable(refusing);
+    await saveBibleChapter(refusing, makeChapter('BSB', 'GEN.1'));
+    expect(await getChapterCount(refusing, 'BSB')).toBe(1);
+    expect(logs.lines.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual([
+      'Bible database setting not applied (PRAGMA journal_mode = WAL):',
+      'Bible database setting not applied (PRAGMA synchronous = NORMAL):',
+    ]);
   });
 });
 

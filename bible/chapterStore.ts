@@ -63,6 +63,26 @@ function rowValues(chapter: PresentChapter, time: number): SqlValue[] {
   ];
 }
 
+// A translation arrives as a dozen page commits; with a write-ahead log each commit appends
+// rather than rewriting a journal, and syncing at checkpoints only risks the last pages on power
+// loss (they are fetched again).
+const JOURNAL_SETTINGS = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'];
+
+/**
+ * Asks for the write-ahead log. A database that can't have it (the web build's storage) keeps
+ * its journal and works as before, only slower to write; this never rejects.
+ */
+export async function configureBibleDatabase(db: BibleDatabase): Promise<void> {
+  const sql = toSqlDatabase(db);
+  for (const statement of JOURNAL_SETTINGS) {
+    try {
+      await sql.exec(statement);
+    } catch (error) {
+      log.warn(`Bible database setting not applied (${statement}):`, error);
+    }
+  }
+}
+
 /** Creates the table and its indexes when missing. Rejects when the script fails. */
 export async function createBibleChaptersTable(db: BibleDatabase): Promise<void> {
   await toSqlDatabase(db).exec(BIBLE_CHAPTERS_DEFINITION);

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useSQLiteContext } from 'expo-sqlite';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { TEST_FLAGS } from '@/core/constants';
 import { screenshots } from '@/core/screenshots';
@@ -9,10 +9,10 @@ import { useBibleFetch } from './fetchBibleEffect';
 
 /**
  * The chapter download, run by the app frame among its start effects: it keeps the Bibles the
- * user may read stored on the device. Needs the app's open database (`SQLiteProvider`).
+ * user may read stored on the device. Needs the app's open database (`BibleDatabaseProvider`).
  */
 export function useFetchBible(): void {
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const { isConnected } = useNetInfo();
   useBibleFetch({
     db,

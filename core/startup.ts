@@ -1,8 +1,6 @@
 import { usePathname } from 'expo-router';
-import type { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { createBibleChaptersTable } from '@/bible/chapterStore';
 import { leaveOutUnsetFields, onVeskAuthStateChanged, signVeskInAnonymously } from '@/core/cloud';
 import { veskVersion } from '@/core/config';
 import { givingUrl } from '@/core/constants';
@@ -26,18 +24,6 @@ import { addUtmParameter, setFirstOpen, setVeskUserID } from '@/store/user';
 export type SetNotification = (notification: PushNotificationPayload | undefined) => void;
 
 const OLD_BIBLE_FOLDER = 'bibles';
-
-/**
- * Creates the chapter table and its indexes as the database opens, before anything below the
- * database provider renders, so no reader (a worksheet opened by a link, say) finds it missing.
- */
-export async function prepareBibleDatabase(db: SQLiteDatabase): Promise<void> {
-  try {
-    await createBibleChaptersTable(db);
-  } catch (error) {
-    log.error('Failed to create the Bible chapter table:', error);
-  }
-}
 
 async function deleteOldBibleFolder(): Promise<void> {
   try {

@@ -51,9 +51,12 @@ test('a story lesson downloads, plays, seeks by the scrubber and skips', async (
   // The recording is fetched from the local object store into the documents folder.
   const play = page.getByTestId(`play-lesson-audio-${LESSON}`);
   await expect(play).toBeVisible({ timeout: 20_000 });
+  // The button shows while the transfer runs; the file takes its own name only once complete.
+  await expect
+    .poll(async () => Object.keys(await storedFiles(page, FILE)), { timeout: 20_000 })
+    .toEqual([`document:${FILE}`]);
   const stored = await storedFiles(page, FILE);
   expect(stored[`document:${FILE}`]).toBeGreaterThan(10000);
-  expect(Object.keys(stored)).toEqual([`document:${FILE}`]);
 
   await play.click();
   await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(0);

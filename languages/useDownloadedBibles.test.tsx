@@ -9,7 +9,7 @@ import { checkBibles } from '@/store/refresh';
 import { useDownloadedBibles } from './useDownloadedBibles';
 
 let mockDb: NodeSqlDatabase;
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(async () => {
   mockDb = openNodeSqlDatabase();

@@ -1,5 +1,5 @@
-import { useSQLiteContext } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { getDownloadedTranslations } from '@/bible/chapterStore';
 import { log } from '@/core/log';
@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
  * runs. Read again when `checkBibles` flips or the database changes.
  */
 export function useDownloadedBibles(): string[] | undefined {
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const checkBibles = useAppSelector((state) => state.refresh.checkBibles);
   const [downloaded, setDownloaded] = useState<string[]>();
 

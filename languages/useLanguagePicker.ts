@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useSQLiteContext } from 'expo-sqlite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { deleteBibleTranslation } from '@/bible/chapterStore';
 import { ENGAGEMENT_SCORES } from '@/core/constants';
@@ -37,7 +37,7 @@ export function useLanguagePicker(
   favorites: readonly string[] | undefined,
 ): LanguagePickerActions {
   const router = useRouter();
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const dispatch = useAppDispatch();
   const meetFavorites = useAppSelector((state) => state.languages.meetFavorites);
   const hasOnboarded = useAppSelector((state) => state.languageInstallation.hasOnboarded);

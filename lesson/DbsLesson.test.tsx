@@ -32,7 +32,7 @@ jest.mock('expo-router', () => ({
 }));
 // No chapters stored: every passage shows the Bible text's waiting state.
 const mockDb = { first: async () => undefined, all: async () => [] };
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('./downloads', () => ({
   ...jest.requireActual('./downloads'),
   downloadLesson: jest.fn(async () => {}),

@@ -29,7 +29,7 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn() },
 }));
 const mockDb = { first: async () => undefined, all: async () => [] };
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('./actions/LessonActionsModal', () => ({ LessonActionsModal: () => null }));
 jest.mock('./pdf/ShareStoryModal', () => ({ ShareStoryModal: () => null }));
 

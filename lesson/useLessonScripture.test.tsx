@@ -14,7 +14,7 @@ import { useLessonScripture, versesOf, type LessonScripture } from './useLessonS
 
 const context = withChapterDatabase();
 let mockDb: SqlDatabase;
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(() => {
   mockDb = context.db;

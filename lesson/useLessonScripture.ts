@@ -1,5 +1,5 @@
-import { useSQLiteContext } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
 import type { BibleDatabase } from '@/bible/sql';
@@ -46,7 +46,7 @@ export function versesOf(
 export function useLessonScripture(thisLesson?: LessonInfo): LessonScripture | undefined {
   const meet = useMeetLanguage();
   const checkBibles = useAppSelector((state) => state.refresh.checkBibles);
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const [scripture, setScripture] = useState<LessonScripture>();
   const lessonId = thisLesson?.lessonId;
   // The passage ids as one text: a rebuilt record of the same lesson is not a new load.

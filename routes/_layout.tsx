@@ -1,5 +1,4 @@
 import { useNavigationContainerRef } from 'expo-router';
-import { SQLiteProvider } from 'expo-sqlite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BibleDatabaseProvider } from '@/core/bibleDatabase';
 import { VeskProviders } from '@/core/contexts';
-import { prepareBibleDatabase } from '@/core/startup';
 import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/core/crashReporting';
 import { presentForegroundNotifications } from '@/core/notificationPresentation';
 import { PaymentProvider } from '@/core/PaymentProvider';
@@ -36,9 +35,9 @@ function Layout() {
             <GestureHandlerRootView style={{ flex: 1 }}>
               <KeyboardProvider>
                 <VeskProviders>
-                  <SQLiteProvider databaseName="vesk_bible.db" onInit={prepareBibleDatabase}>
+                  <BibleDatabaseProvider>
                     <VeskApp />
-                  </SQLiteProvider>
+                  </BibleDatabaseProvider>
                 </VeskProviders>
               </KeyboardProvider>
             </GestureHandlerRootView>

@@ -17,7 +17,7 @@ const meetLanguage = (languageId: string) =>
   ({ ...getLanguageInfo(languageId), t: {} }) as unknown as MeetLanguageInfo;
 
 let mockDb: NodeSqlDatabase;
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(async () => {
   mockDb = openNodeSqlDatabase();

@@ -1,5 +1,5 @@
-import { useSQLiteContext } from 'expo-sqlite';
 import { useMemo, type ReactNode } from 'react';
+import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
 import { useMeetLanguage } from '@/core/contexts';
@@ -13,7 +13,7 @@ import { getPassagesString, getScripturePassage } from '@/shared/scripture';
  */
 export function PagePassageProvider({ children }: { children: ReactNode }) {
   const meet = useMeetLanguage();
-  const db = useSQLiteContext();
+  const db = useBibleDatabase();
   const source = useMemo<PagePassageSource>(
     () => ({
       getPassage: (passageId) =>

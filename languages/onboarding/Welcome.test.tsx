@@ -19,7 +19,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn() }),
 }));
 let mockDb: NodeSqlDatabase;
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
+jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let answer: (location: UserLocation) => void;

@@ -9,9 +9,9 @@ import { givingAddress } from './givingAddress';
 
 // The shared route harness also holds the picker, which plays sounds and reads the database.
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => ({}) }));
-jest.mock('expo-sqlite', () => {
+jest.mock('@/core/bibleDatabase', () => {
   const db = {};
-  return { useSQLiteContext: () => db };
+  return { useBibleDatabase: () => db };
 });
 
 const root = settings.webRoot.replace(/\/+$/, '');

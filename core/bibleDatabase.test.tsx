@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { createBibleChaptersTable, getChapterCount, saveBibleChapter } from '@/bible/chapterStore';
+import { makeChapter } from '@/bible/chapterStoreFixtures';
+import type { SqlDatabase } from '@/bible/sql';
+import { openNodeSqlDatabase } from '@/bible/sqlNode';
+
+import { deferredDatabase, useBibleDatabase } from './bibleDatabase';
+
+function controlledOpen() {
+  let resolve!: (db: SqlDatabase) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<SqlDatabase>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const open = jest.fn(() => promise);
+  return { open, resolve, reject };
+}
+
+describe('the database as screens see it', () => {
+  test('statements made before the database is open run once it is, in order', async () => {
+    const { open, resolve } = controlledOpen();
+    const db = deferredDatabase(open);
+    const real = openNodeSqlDatabase();
+    await createBibleChaptersTable(real);
+
+    const saved = saveBibleChapter(db, makeChapter('BSB', 'GEN.1'));
+    const counted = getChapterCount(db, 'BSB');
+    let settled = false;
+    void counted.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    resolve(real);
+    await saved;
+    expect(await counted).toBe(1);
+    real.close();
+  });
+
+  test('a database that fails to open fails every statement with that failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { open, reject } = controlledOpen();
+    const db = deferredDatabase(open);
+    reject(new Error('no storage'));
+    await expect(db.all('SELECT 1')).rejects.toThrow('no storage');
+    await expect(db.transaction(async () => {})).rejects.toThrow('no storage');
+    jest.restoreAllMocks();
+  });
+
+  test('outside its provider the hook says so', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useBibleDatabase())).toThrow(
+      'useBibleDatabase must be used within a <BibleDatabaseProvider>',
+    );
+    jest.restoreAllMocks();
+  });
+});
