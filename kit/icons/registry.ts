@@ -2,10 +2,13 @@
 // each name that has one. A name is matched whole and case-sensitively.
 import { CATALOGUE } from './catalogue';
 import { FILLED_GLYPHS } from './drawings/filledGlyphs';
+import { ILLUSTRATIONS } from './drawings/illustrations';
 import { MARKS } from './drawings/marks';
 import { OTHER_GLYPHS } from './drawings/otherGlyphs';
 import { OUTLINE_GLYPHS } from './drawings/outlineGlyphs';
 import { SET_ART } from './drawings/setArt';
+import { SET_ART_CANDLE_TO_MONEY } from './drawings/setArtCandleToMoney';
+import { SET_ART_MONEY_HAND_TO_BIBLE } from './drawings/setArtMoneyHandToBible';
 import type { Drawing } from './types';
 
 export { CATALOGUE, type CatalogueEntry, type DrawingKind } from './catalogue';
@@ -21,6 +24,9 @@ const DRAWINGS: { readonly [name: string]: Drawing } = {
   ...OTHER_GLYPHS,
   ...MARKS,
   ...SET_ART,
+  ...SET_ART_CANDLE_TO_MONEY,
+  ...SET_ART_MONEY_HAND_TO_BIBLE,
+  ...ILLUSTRATIONS,
 };
 
 export function isIconName(name: string): name is IconName {

@@ -1,4 +1,4 @@
-// The two set-art drawings drawn here; the rest of the set art comes later.
+// The course and bricks set art.
 import type { Drawing } from '../types';
 
 export const SET_ART = {
