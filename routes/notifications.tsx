@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { NotificationsScreen } from '@/outreach/notifications/NotificationsScreen';
 
 export default function NotificationsScreenRoute() {
-  return <Placeholder route="notifications" />;
+  return <NotificationsScreen />;
 }

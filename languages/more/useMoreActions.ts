@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showPopup } from '@/store/popups';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
 
+import { potentiallyShowNotificationOptIn } from '@/outreach/notifications/notificationOptIn';
 import { storeLinksText } from './moreRules';
-import { potentiallyShowNotificationOptIn } from './notificationOptIn';
 
 /** Opening a page reports nothing to the user when it fails; the log has it. */
 export async function openWebPage(url: string): Promise<void> {

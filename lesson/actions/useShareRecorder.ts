@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
-import { potentiallyShowNotificationOptIn } from '@/languages/more/notificationOptIn';
+import { potentiallyShowNotificationOptIn } from '@/outreach/notifications/notificationOptIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
 

@@ -1,16 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
 import type {
-  LocalNotificationContent,
-  LocalNotificationTrigger,
+  NotificationChannel,
   NotificationPermission,
   NotificationPermissionStatus,
+  NotificationResponse,
   NotificationsLayer,
+  ScheduledLocalNotification,
 } from './notificationsTypes';
 
-export interface ScheduledLocalNotification {
-  identifier: string;
-  content: LocalNotificationContent;
-  trigger: LocalNotificationTrigger;
-}
+export type { ScheduledLocalNotification } from './notificationsTypes';
 
 interface LocalState {
   permission: NotificationPermission;
@@ -20,6 +19,12 @@ interface LocalState {
   requestError?: Error;
   scheduled: ScheduledLocalNotification[];
   nextId: number;
+  lastResponse: NotificationResponse | null;
+  channels: NotificationChannel[];
+  /** What each push-token request gives, in turn; an Error fails that request. */
+  pushTokens: (string | Error | undefined)[];
+  pushTokenRequests: string[];
+  settingsOpened: number;
 }
 
 function freshState(): LocalState {
@@ -28,14 +33,28 @@ function freshState(): LocalState {
     answer: 'granted',
     scheduled: [],
     nextId: 1,
+    lastResponse: null,
+    channels: [],
+    pushTokens: [],
+    pushTokenRequests: [],
+    settingsOpened: 0,
   };
 }
 
 let state = freshState();
+const responseListeners = new Set<() => void>();
+
+function subscribeToResponses(listener: () => void): () => void {
+  responseListeners.add(listener);
+  return () => {
+    responseListeners.delete(listener);
+  };
+}
 
 /**
- * The web build's and the tests' stand-in for the platform: it records what was scheduled
- * and keeps a permission that a test can set. A dialog, once answered, cannot be shown again.
+ * The tests' stand-in for the platform (the web build keeps its scheduling): it records what
+ * was scheduled and keeps a permission that a test can set. A dialog, once answered, cannot
+ * be shown again.
  */
 export const notificationsLayer: NotificationsLayer = {
   getPermissions: async () => ({ ...state.permission }),
@@ -54,6 +73,27 @@ export const notificationsLayer: NotificationsLayer = {
     const identifier = `local-${state.nextId++}`;
     state.scheduled.push({ identifier, content, trigger });
     return identifier;
+  },
+  cancel: async (identifier) => {
+    state.scheduled = state.scheduled.filter((item) => item.identifier !== identifier);
+  },
+  cancelAll: async () => {
+    state.scheduled = [];
+  },
+  getScheduled: async () => [...state.scheduled],
+  useLastNotificationResponse: () =>
+    useSyncExternalStore(subscribeToResponses, () => state.lastResponse),
+  setNotificationChannel: async (channel) => {
+    state.channels = [...state.channels.filter((c) => c.id !== channel.id), channel];
+  },
+  getPushToken: async (projectId) => {
+    state.pushTokenRequests.push(projectId);
+    const next = state.pushTokens.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  },
+  openSettings: async () => {
+    state.settingsOpened += 1;
   },
 };
 
@@ -78,7 +118,27 @@ export function getLocalScheduledNotifications(): readonly ScheduledLocalNotific
   return state.scheduled;
 }
 
+/** As if the user tapped a notification with this identifier and data. */
+export function tapLocalNotification(identifier: string, data: unknown): void {
+  state.lastResponse = { identifier, data };
+  for (const listener of responseListeners) listener();
+}
+
+/** The answers of the next push-token requests, in turn. */
+export function setLocalPushTokens(answers: (string | Error | undefined)[]): void {
+  state.pushTokens = [...answers];
+}
+
+export function getLocalNotificationRecord() {
+  return {
+    channels: state.channels,
+    pushTokenRequests: state.pushTokenRequests,
+    settingsOpened: state.settingsOpened,
+  };
+}
+
 /** Back to an undetermined permission that a dialog would grant, and nothing scheduled. */
 export function resetLocalNotifications(): void {
   state = freshState();
+  for (const listener of responseListeners) listener();
 }

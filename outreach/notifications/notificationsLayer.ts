@@ -1,11 +1,16 @@
 import * as Notifications from 'expo-notifications';
+import { useMemo } from 'react';
+import { Linking, Platform } from 'react-native';
 
 import type {
   LocalNotificationContent,
   LocalNotificationTrigger,
   NotificationPermission,
+  NotificationResponse,
   NotificationsLayer,
+  ScheduledLocalNotification,
 } from './notificationsTypes';
+import type { PushNotificationPayload } from './payload';
 
 function toPermission(result: Notifications.NotificationPermissionsStatus): NotificationPermission {
   return { status: result.status, canAskAgain: result.canAskAgain };
@@ -29,6 +34,36 @@ function toTrigger(
   };
 }
 
+function fromRequest(request: Notifications.NotificationRequest): ScheduledLocalNotification {
+  const trigger = request.trigger as { type?: string; seconds?: number; repeats?: boolean } | null;
+  const date = (request.trigger as { value?: number; date?: number } | null)?.value;
+  return {
+    identifier: request.identifier,
+    content: {
+      title: request.content.title ?? '',
+      body: request.content.body ?? '',
+      data: request.content.data as PushNotificationPayload,
+    },
+    trigger:
+      trigger?.type === 'date' && date !== undefined
+        ? { type: 'date', date: new Date(date) }
+        : {
+            type: 'timeInterval',
+            seconds: trigger?.seconds ?? 0,
+            repeats: trigger?.repeats ?? false,
+          },
+  };
+}
+
+function useLastNotificationResponse(): NotificationResponse | null | undefined {
+  const response = Notifications.useLastNotificationResponse();
+  return useMemo(() => {
+    if (!response) return response;
+    const { request } = response.notification;
+    return { identifier: request.identifier, data: request.content.data };
+  }, [response]);
+}
+
 /** Phones: the platform's own notification service. */
 export const notificationsLayer: NotificationsLayer = {
   getPermissions: async () => toPermission(await Notifications.getPermissionsAsync()),
@@ -38,4 +73,19 @@ export const notificationsLayer: NotificationsLayer = {
       content: { title: content.title, body: content.body, data: content.data },
       trigger: toTrigger(trigger),
     }),
+  cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  getScheduled: async () =>
+    (await Notifications.getAllScheduledNotificationsAsync()).map(fromRequest),
+  useLastNotificationResponse,
+  setNotificationChannel: async ({ id, ...channel }) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      ...channel,
+      importance: Notifications.AndroidImportance.MAX,
+    });
+  },
+  getPushToken: async (projectId) =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  openSettings: () => Linking.openSettings(),
 };

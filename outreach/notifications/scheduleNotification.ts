@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 
 import { notificationsLayer } from './notificationsLayer';
-import type { LocalNotificationTrigger } from './notificationsTypes';
+import type { LocalNotificationTrigger, ScheduledLocalNotification } from './notificationsTypes';
 import type { PushNotificationPayload } from './payload';
 import { getNotificationPermission, requestNotificationPermission } from './permission';
 
@@ -55,4 +55,29 @@ export async function scheduleNotification(request: NotificationRequest): Promis
     log.error('Failed to schedule notification:', error);
     throw error;
   }
+}
+
+async function logged<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    log.error(message, error);
+    throw error;
+  }
+}
+
+export function cancelScheduledNotification(identifier: string): Promise<void> {
+  return logged('Failed to cancel scheduled notification:', () =>
+    notificationsLayer.cancel(identifier),
+  );
+}
+
+export function cancelAllScheduledNotifications(): Promise<void> {
+  return logged('Failed to cancel all scheduled notifications:', () =>
+    notificationsLayer.cancelAll(),
+  );
+}
+
+export function getScheduledNotifications(): Promise<ScheduledLocalNotification[]> {
+  return logged('Failed to get scheduled notifications:', () => notificationsLayer.getScheduled());
 }

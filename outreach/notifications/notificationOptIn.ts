@@ -1,11 +1,11 @@
 import { cloneConfig } from '@/core/config';
-import { getNotificationPermission } from '@/outreach/notifications/permission';
 import type { AppDispatch } from '@/store';
 import { showPopup } from '@/store/popups';
 import {
   incrementNotificationOptInAskCounter,
   resetLastNotificationOptInAsk,
 } from '@/store/settings';
+import { getNotificationPermission } from './permission';
 
 export const MAX_NOTIFICATION_OPT_IN_ASKS = 5;
 export const NOTIFICATION_OPT_IN_GAP_HOURS = 72;

@@ -1,9 +1,9 @@
+import { makeStore } from '@/store';
+import { initialSettingsState } from '@/store/settings';
 import {
   resetLocalNotifications,
   setLocalNotificationPermission,
-} from '@/outreach/notifications/localNotifications';
-import { makeStore } from '@/store';
-import { initialSettingsState } from '@/store/settings';
+} from './localNotifications';
 
 import { potentiallyShowNotificationOptIn } from './notificationOptIn';
 
