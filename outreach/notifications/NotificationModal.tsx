@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskAnalytics } from '@/core/analytics';
 import { inviteMessage as fillInvite } from '@/meet/set/meetingInvite';
-import { fontSize, sp , givingUrl } from '@/core/constants';
+import { fontSize, sp, givingUrl } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import type { VeskButtonProps } from '@/kit/VeskButton';
@@ -19,7 +19,7 @@ import { saveNotification } from '@/store/savedNotifications';
 import { updateDidApply } from '@/store/worksheetCompletions';
 
 import {
-    handleNotificationAction,
+  handleNotificationAction,
   parseNotificationLink,
   type NotificationLink,
 } from './notificationLink';
@@ -55,7 +55,11 @@ export function notificationAction(
     return { name: 'notification-vesk-learn-more', text: 'Check it out', icon: 'arrow-forward' };
   }
   if (linkData?.kind === 'https') {
-    return { name: 'notification-learn-more', text: t.learn_more ?? 'Learn More', icon: 'open-outline' };
+    return {
+      name: 'notification-learn-more',
+      text: t.learn_more ?? 'Learn More',
+      icon: 'open-outline',
+    };
   }
   return undefined;
 }
@@ -80,7 +84,13 @@ export function NotificationModal({ notification, setNotification }: Notificatio
   const [shown, setShown] = useState(notification);
   if (notification && notification !== shown) setShown(notification);
 
-  const linkData = parseNotificationLink(notification?.actionUrl);
+  const actionUrl = notification?.actionUrl;
+  // The giving page is our own setting; a local build serves it over plain http.
+  const linkData =
+    parseNotificationLink(actionUrl) ??
+    (actionUrl && actionUrl === givingUrl
+      ? { kind: 'https' as const, link: actionUrl }
+      : undefined);
   const action = notification ? notificationAction(notification, linkData, texts) : undefined;
   const inviteMessage = fillInvite(texts.sharing_messages_invite ?? '');
 
@@ -88,7 +98,9 @@ export function NotificationModal({ notification, setNotification }: Notificatio
     if (notification) dispatch(saveNotification(notification));
     if (notification && linkData?.kind === 'worksheet') {
       const { startTime } = linkData;
-      dispatch(updateDidApply({ startTime, didApply: false, notificationText: notification.title ?? '' }));
+      dispatch(
+        updateDidApply({ startTime, didApply: false, notificationText: notification.title ?? '' }),
+      );
       const run = worksheetCompletions.find((item) => item.startTime === startTime);
       dispatch(showPopup({ name: 'worksheetNotificationReminder', payload: { notification } }));
       if (run) {

@@ -1,9 +1,6 @@
 import { makeStore } from '@/store';
 import { initialSettingsState } from '@/store/settings';
-import {
-  resetLocalNotifications,
-  setLocalNotificationPermission,
-} from './localNotifications';
+import { resetLocalNotifications, setLocalNotificationPermission } from './localNotifications';
 
 import { potentiallyShowNotificationOptIn } from './notificationOptIn';
 

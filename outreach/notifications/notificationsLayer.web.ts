@@ -1,7 +1,9 @@
 import { notificationsLayer as local } from './localNotifications';
 import type { NotificationPermission, NotificationsLayer } from './notificationsTypes';
 
-function browserPermission(value: NotificationPermission['status'] | string): NotificationPermission {
+function browserPermission(
+  value: NotificationPermission['status'] | string,
+): NotificationPermission {
   if (value === 'granted') return { status: 'granted', canAskAgain: true };
   // A refusal in the browser is final; only the site settings can lift it.
   if (value === 'denied') return { status: 'denied', canAskAgain: false };

@@ -1,14 +1,8 @@
 import { parseNotificationLink, type NotificationLink } from './notificationLink';
 import { PushNotificationPayloadSchema } from './payload';
+import { notification } from './testing';
 
-const good = {
-  title: 'Nueva historia',
-  body: 'Lee **hoy**',
-  titleSource: 'New story',
-  bodySource: 'Read **today**',
-  verified: false,
-  date: '2026-12-24T10:00:00.000Z',
-};
+const good = notification();
 
 describe('tapped-notification data', () => {
   test.each<[string, Record<string, unknown>]>([

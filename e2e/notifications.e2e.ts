@@ -1,0 +1,66 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+
+const NOTE = 'Vesk now remembers where you stopped in every story set.';
+
+/**
+ * The running version's own note does not pop up in this build; serve the app with that
+ * entry marked to pop up, as a release that announces itself would be.
+ */
+async function announceRunningVersion(page: Page) {
+  await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    const entry = script.indexOf('version:"6.6.0"');
+    expect(entry).toBeGreaterThan(-1);
+    const flag = script.indexOf('showInApp:!1', entry);
+    const patched = `${script.slice(0, flag)}showInApp:!0${script.slice(flag + 'showInApp:!1'.length)}`;
+    await route.fulfill({ response, body: patched });
+  });
+}
+
+test('the running version’s note shows once, is saved and is listed on /notifications', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
+  });
+  await announceRunningVersion(page);
+  await open('/meet');
+
+  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('notification-version-badge')).toHaveText('v6.6.0');
+  await expect(page.getByText(NOTE)).toBeVisible();
+  await expect(page.getByTestId('whats-new-support-development')).toContainText(
+    'Support Development',
+  );
+  // English notes are verified: no translation toggle.
+  await expect(page.getByTestId('toggle-notification-translation-source')).toHaveCount(0);
+  await page.getByTestId('close-notification-modal').click();
+  await expect(page.getByTestId('notification-title')).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await readPersistedState(page))?.savedNotifications)
+    .toEqual([expect.objectContaining({ title: "Here's what's new:", body: NOTE })]);
+  expect((await readPersistedState(page))?.persistedPopups).toContain('6.6.0');
+
+  await page.getByTestId('header-notifications').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  const card = page.getByTestId(/^card-saved-notification-/);
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("Here's what's new:");
+  await expect(card).toContainText(NOTE);
+  await expect(card.getByTestId('notification-version-badge')).toHaveText('v6.6.0');
+
+  // A fresh start on the Meet tab offers the note no more.
+  await open('/meet');
+  await expect(page.getByTestId('header-notifications')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('notification-title')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

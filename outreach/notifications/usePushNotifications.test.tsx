@@ -1,0 +1,125 @@
+import { Stack } from 'expo-router';
+import { act } from 'expo-router/testing-library';
+
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
+import { log } from '@/core/log';
+import { renderRoutes } from '@/core/testingRoutes';
+import type { RootState } from '@/store';
+import { initialUserState } from '@/store/user';
+
+import {
+  getLocalNotificationRecord,
+  resetLocalNotifications,
+  setLocalNotificationPermission,
+  setLocalPushTokens,
+  tapLocalNotification,
+} from './localNotifications';
+import type { PushNotificationPayload } from './payload';
+import { notification } from './testing';
+import { DEFAULT_CHANNEL, usePushNotifications } from './usePushNotifications';
+
+let analytics: ReturnType<typeof memoryAnalyticsService>;
+let errorSpy: jest.SpyInstance;
+const setNotification = jest.fn<void, [PushNotificationPayload | undefined]>();
+
+function Frame() {
+  usePushNotifications({ setNotification });
+  return <Stack />;
+}
+
+beforeEach(() => {
+  resetLocalNotifications();
+  setNotification.mockReset();
+  analytics = memoryAnalyticsService();
+  setAnalyticsService(analytics);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorSpy = jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function start(state?: Partial<RootState>) {
+  const result = await renderRoutes({
+    stack: ['/meet', '/set'],
+    state,
+    routes: { _layout: Frame },
+  });
+  await act(async () => {});
+  return result;
+}
+
+async function tap(identifier: string, data: unknown) {
+  await act(async () => tapLocalNotification(identifier, data));
+}
+
+describe('a tapped notification', () => {
+  test('goes back to the Meet tab, is counted once and opens the sheet cleaned', async () => {
+    const { store, getPathname } = await start();
+    await tap('push-1', { ...notification(), unknownKey: 'dropped' });
+    expect(getPathname()).toBe('/meet');
+    expect(setNotification.mock.calls).toEqual([[notification()]]);
+    const state = store.getState();
+    expect(state.user.notificationsClicked).toBe(1);
+    expect(state.persistedPopups).toContain('push-1');
+    expect(state.refresh.learnRefresh).toBe(true);
+    expect(analytics.events.map((e) => [e.name, e.params.id, e.params.notificationDate])).toEqual([
+      ['ClickNotification', 'New story', notification().date],
+    ]);
+  });
+
+  test('two in a row each open the sheet once', async () => {
+    await start();
+    await tap('push-1', notification({ title: 'One' }));
+    await tap('push-2', notification({ title: 'Two' }));
+    expect(setNotification.mock.calls.map(([n]) => n?.title)).toEqual(['One', 'Two']);
+  });
+
+  test('one handled before a restart is ignored', async () => {
+    tapLocalNotification('push-1', notification());
+    const { store } = await start({ persistedPopups: ['push-1'] });
+    expect(setNotification).not.toHaveBeenCalled();
+    expect(store.getState().user.notificationsClicked).toBe(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['no date', { ...notification(), date: undefined }],
+    ['no verified flag', { ...notification(), verified: undefined }],
+    ['an action that is not a URL', notification({ actionUrl: 'not a url' })],
+    ['no data', null],
+  ])('with %s is logged and changes nothing', async (_label, data) => {
+    const { store, getPathname } = await start();
+    await tap('push-bad', data);
+    expect(errorSpy).toHaveBeenCalledWith('Invalid notification data:', expect.any(Array));
+    expect(setNotification).not.toHaveBeenCalled();
+    const state = store.getState();
+    expect(state.persistedPopups).not.toContain('push-bad');
+    expect(state.user.notificationsClicked).toBe(0);
+    expect(getPathname()).toBe('/set');
+  });
+});
+
+describe('at start', () => {
+  test('sets up the channel, stores the permission and the push token', async () => {
+    setLocalNotificationPermission({ status: 'granted' });
+    setLocalPushTokens(['ExponentPushToken[abc]']);
+    const { store } = await start();
+    expect(getLocalNotificationRecord().channels).toEqual([DEFAULT_CHANNEL]);
+    expect(store.getState().user.notificationPermission).toBe('granted');
+    expect(store.getState().user.pushToken).toBe('ExponentPushToken[abc]');
+    expect(getLocalNotificationRecord().pushTokenRequests).toHaveLength(1);
+  });
+
+  test('a stored token is never fetched again', async () => {
+    setLocalPushTokens(['other']);
+    const { store } = await start({
+      user: { ...initialUserState, pushToken: 'kept' },
+    });
+    expect(store.getState().user.pushToken).toBe('kept');
+    expect(getLocalNotificationRecord().pushTokenRequests).toEqual([]);
+  });
+
+  test('a platform without push service stores nothing and logs nothing', async () => {
+    const { store } = await start();
+    expect(store.getState().user.pushToken).toBeUndefined();
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+});
