@@ -34,8 +34,12 @@ export interface VeskSettings {
   stripePublishableKey: string;
   stripeTestPublishableKey: string;
   merchantIdentifier: string;
+  /** The donate screen's footer: the organisation's non-profit status, state and tax number. */
+  donationRegistrationStatement: string;
   /** The disciple-making course's access code, six ASCII digits; empty unlocks nothing. */
   courseAccessCode: string;
+  /** Twenty ASCII digits that open the security lock and switch the mode off; empty for none. */
+  securityResetSequence: string;
   /** The Bible publisher named in some copyrights: its web site and the domain shown for it. */
   biblePublisherUrl: string;
   biblePublisherDomain: string;
@@ -61,6 +65,9 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY,
   EXPO_PUBLIC_MERCHANT_IDENTIFIER: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
   EXPO_PUBLIC_COURSE_ACCESS_CODE: process.env.EXPO_PUBLIC_COURSE_ACCESS_CODE,
+  EXPO_PUBLIC_DONATION_REGISTRATION_STATEMENT:
+    process.env.EXPO_PUBLIC_DONATION_REGISTRATION_STATEMENT,
+  EXPO_PUBLIC_SECURITY_RESET_SEQUENCE: process.env.EXPO_PUBLIC_SECURITY_RESET_SEQUENCE,
   EXPO_PUBLIC_BIBLE_PUBLISHER_URL: process.env.EXPO_PUBLIC_BIBLE_PUBLISHER_URL,
   EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN: process.env.EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN,
 };
@@ -110,6 +117,10 @@ export function readSettings(): VeskSettings {
     stripeTestPublishableKey: env('EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY') ?? '',
     merchantIdentifier: env('EXPO_PUBLIC_MERCHANT_IDENTIFIER') ?? '',
     courseAccessCode: env('EXPO_PUBLIC_COURSE_ACCESS_CODE') ?? '',
+    donationRegistrationStatement:
+      env('EXPO_PUBLIC_DONATION_REGISTRATION_STATEMENT') ??
+      'Vesk is a registered 501(c)(3) non-profit organization in the State of [State]. Tax ID: 00-0000000.',
+    securityResetSequence: env('EXPO_PUBLIC_SECURITY_RESET_SEQUENCE') ?? '',
     biblePublisherUrl: env('EXPO_PUBLIC_BIBLE_PUBLISHER_URL') ?? 'https://www.biblica.com',
     biblePublisherDomain: env('EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN') ?? 'biblica.com',
   };

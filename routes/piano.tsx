@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { SecurityView } from '@/security/SecurityView';
 
 export default function SecurityViewRoute() {
-  return <Placeholder route="piano" />;
+  return <SecurityView />;
 }

@@ -1,0 +1,115 @@
+import { useAudioPlayer } from 'expo-audio';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Switch, View, type SwitchProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sp } from '@/core/constants';
+import { useAppLanguage } from '@/core/contexts';
+import { settings } from '@/core/settings';
+import { HView } from '@/kit/layout';
+import { useVeskColors } from '@/kit/useVeskColors';
+import { VeskIcon } from '@/kit/VeskIcon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
+
+import { Calculator } from './Calculator';
+import { findUnlock, PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH } from './keyString';
+import { Piano } from './Piano';
+import { UNLOCK_SOUND } from './sounds';
+
+// Stretches that ended before the last test were tested then; only a tail this long can
+// hold a new match.
+const RETEST_TAIL = Math.max(PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH) - 1;
+
+/** The lock screen: the chosen disguise, which gives way only to the passcode or the reset sequence. */
+export function SecurityView() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const colors = useVeskColors();
+  const insets = useSafeAreaInsets();
+  const { t } = useAppLanguage();
+  const code = useAppSelector((state) => state.security.code);
+  const codeSalt = useAppSelector((state) => state.security.codeSalt);
+  const isMuted = useAppSelector((state) => state.security.isMuted);
+  const app = useAppSelector((state) => state.security.app);
+  const unlockSound = useAudioPlayer(UNLOCK_SOUND);
+  const [playedNotes, setPlayedNotes] = useState('');
+  const testedLength = useRef(0);
+
+  useEffect(() => {
+    // No keyboard of the screen below may stay over the disguise.
+    Keyboard.dismiss();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const from = playedNotes.length < testedLength.current ? 0 : testedLength.current;
+    testedLength.current = playedNotes.length;
+    const tail = playedNotes.slice(Math.max(0, from - RETEST_TAIL));
+    const outcome = findUnlock(tail, { code, codeSalt }, settings.securityResetSequence);
+    if (!outcome) return;
+
+    const leave = () => {
+      if (router.canGoBack()) router.back();
+      else router.replace('/meet');
+    };
+    if (outcome === 'passcode') {
+      setPlayedNotes('');
+      leave();
+      dispatch(setTimer(null));
+      if (!isMuted) {
+        unlockSound.seekTo(0).catch(() => {});
+        unlockSound.play();
+      }
+      return;
+    }
+    dispatch(resetSecurity());
+    setPlayedNotes('');
+    leave();
+    // Only a new key string runs the test; the other values are read as they stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playedNotes]);
+
+  return (
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sp.xl,
+        backgroundColor: colors.bg2,
+        paddingTop: insets.top + sp.xl,
+        paddingBottom: insets.bottom + sp.xl,
+        paddingLeft: insets.left + sp.xl,
+        paddingRight: insets.right + sp.xl,
+      }}
+    >
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      {app === 'calculator' ? (
+        <Calculator playedNotes={playedNotes} setPlayedNotes={setPlayedNotes} />
+      ) : (
+        <>
+          <Piano setPlayedNotes={setPlayedNotes} isMuted={isMuted} />
+          <HView style={{ alignSelf: 'flex-end' }}>
+            <VeskIcon name="volume-medium" color={colors.fg2} />
+            <Switch
+              testID="security-mute-switch"
+              accessibilityLabel={t.a11y_mute_label}
+              accessibilityRole="switch"
+              value={isMuted}
+              onValueChange={() => {
+                dispatch(setIsMuted(!isMuted));
+              }}
+              trackColor={{ false: colors.border, true: colors.accent }}
+              // The web switch takes the thumb colour of the on state apart.
+              {...({ thumbColor: colors.fg1, activeThumbColor: colors.fg1 } as SwitchProps)}
+            />
+            <VeskIcon name="volume-mute" color={colors.fg2} />
+          </HView>
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import type { AppStateStatus } from 'react-native';
+
+export interface ForegroundCheck {
+  navigationReady: boolean;
+  pathname: string;
+  appState: AppStateStatus;
+  securityEnabled: boolean;
+  timer: number | null;
+  timeoutDuration: number;
+  now: number;
+}
+
+export type ForegroundAction =
+  { kind: 'none' } | { kind: 'lock' } | { kind: 'setTimer'; timer: number | null };
+
+const NOTHING: ForegroundAction = { kind: 'none' };
+
+/**
+ * What a change of the foreground state does. The first departure counts (an inactive state
+ * before the background must not move the time on), and a time kept from the last run stays
+ * in force until a return clears it or the lock screen's unlock does.
+ */
+export function foregroundAction(check: ForegroundCheck): ForegroundAction {
+  if (!check.navigationReady || check.pathname === '/piano') return NOTHING;
+  if (check.appState === 'active') {
+    if (
+      check.securityEnabled &&
+      check.timer !== null &&
+      check.now - check.timer > check.timeoutDuration
+    ) {
+      return { kind: 'lock' };
+    }
+    return check.timer === null ? NOTHING : { kind: 'setTimer', timer: null };
+  }
+  return check.timer === null ? { kind: 'setTimer', timer: check.now } : NOTHING;
+}

@@ -1,0 +1,46 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNavigationReady } from '@/core/useNavigationReady';
+import type { RootState } from '@/store';
+import { setTimer } from '@/store/security';
+
+import { foregroundAction } from './foregroundLock';
+
+/**
+ * Locks the app again when it comes back to the foreground after more than the chosen timeout.
+ * Only a change of the foreground state runs the check; the other values are read as they
+ * stand at that moment.
+ */
+export function useSecurityMode(): void {
+  const router = useRouter();
+  const store = useStore<RootState>();
+  const pathname = usePathname();
+  const navigationReady = useNavigationReady();
+  const route = useRef({ pathname, navigationReady, router });
+
+  useEffect(() => {
+    route.current = { pathname, navigationReady, router };
+  }, [pathname, navigationReady, router]);
+
+  useEffect(() => {
+    const check = (appState: AppStateStatus) => {
+      const { securityEnabled, timer, timeoutDuration } = store.getState().security;
+      const action = foregroundAction({
+        ...route.current,
+        appState,
+        securityEnabled,
+        timer,
+        timeoutDuration,
+        now: Date.now(),
+      });
+      if (action.kind === 'lock') route.current.router.push('/piano');
+      if (action.kind === 'setTimer') store.dispatch(setTimer(action.timer));
+    };
+    check(AppState.currentState);
+    const subscription = AppState.addEventListener('change', check);
+    return () => subscription.remove();
+  }, [store]);
+}
