@@ -1,0 +1,79 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+
+import { log } from '@/core/log';
+import { useStartup } from '@/core/startup';
+import { renderRoutes } from '@/core/testingRoutes';
+import type { RootState } from '@/store';
+
+import { NotificationModal } from './NotificationModal';
+import type { PushNotificationPayload } from './payload';
+
+// A build whose running version announces itself.
+jest.mock('@/shared/tables/releaseNotes', () => ({
+  releaseNotes: [
+    {
+      version: '6.6.0',
+      showInApp: true,
+      notes: { eng: 'Stories remember where you stopped.', fra: 'Les histoires reprennent.' },
+    },
+  ],
+}));
+
+const offered: PushNotificationPayload[] = [];
+
+function Frame() {
+  const [notification, setNotification] = useState<PushNotificationPayload | undefined>();
+  useStartup((next) => {
+    if (next) offered.push(next);
+    setNotification(next);
+  });
+  return (
+    <>
+      <Stack />
+      <NotificationModal notification={notification} setNotification={setNotification} />
+    </>
+  );
+}
+
+beforeEach(() => {
+  offered.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Device set-up steps of the start have nothing to set up here.
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const withCompletion: Partial<RootState> = {
+  completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1 }],
+};
+
+async function arriveAtMeet(state: Partial<RootState>) {
+  const result = await renderRoutes({ stack: ['/set'], state, routes: { _layout: Frame } });
+  testRouter.push('/meet');
+  await act(async () => {});
+  return result;
+}
+
+test('shown once on the Meet tab, saved when closed, not offered again', async () => {
+  const { store } = await arriveAtMeet(withCompletion);
+  expect(screen.getByTestId('notification-title')).toHaveTextContent("Here's what's new:");
+  expect(screen.getByText('Stories remember where you stopped.')).toBeTruthy();
+  expect(screen.getByTestId('notification-version-badge')).toHaveTextContent('v6.6.0');
+  expect(store.getState().persistedPopups).toContain('6.6.0');
+  fireEvent.press(screen.getByTestId('close-notification-modal'));
+  expect(store.getState().savedNotifications).toHaveLength(1);
+
+  testRouter.push('/set');
+  testRouter.push('/meet');
+  await act(async () => {});
+  expect(store.getState().savedNotifications).toHaveLength(1);
+  expect(offered).toHaveLength(1);
+});
+
+test('a new installation only marks the version handled', async () => {
+  const { store } = await arriveAtMeet({});
+  expect(offered).toEqual([]);
+  expect(store.getState().persistedPopups).toContain('6.6.0');
+});
