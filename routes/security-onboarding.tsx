@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { DemoTestScreen } from '@/security/explanation/DemoTestScreen';
 
 export default function DemoTestScreenRoute() {
-  return <Placeholder route="security-onboarding" />;
+  return <DemoTestScreen />;
 }

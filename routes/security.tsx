@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { SecurityMode } from '@/security/settings/SecurityMode';
 
 export default function SecurityModeRoute() {
-  return <Placeholder route="security" />;
+  return <SecurityMode />;
 }
