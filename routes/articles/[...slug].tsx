@@ -1,5 +1,8 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Article } from '@/outreach/articles/Article';
 
 export default function ArticleRoute() {
-  return <Placeholder route="articles/[...slug]" />;
+  const { slug } = useLocalSearchParams();
+  return <Article slug={slug} />;
 }

@@ -1,5 +1,9 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Articles } from '@/outreach/articles/Articles';
 
 export default function ArticlesRoute() {
-  return <Placeholder route="articles" />;
+  const params = useLocalSearchParams<{ 'category-id'?: string }>();
+  const categoryId = params['category-id'];
+  return <Articles categoryId={typeof categoryId === 'string' ? categoryId : undefined} />;
 }
