@@ -73,6 +73,13 @@ describe('a tapped notification', () => {
     expect(setNotification.mock.calls.map(([n]) => n?.title)).toEqual(['One', 'Two']);
   });
 
+  test('one tapped to start the app opens the sheet at start', async () => {
+    tapLocalNotification('push-1', notification());
+    await renderRoutes({ stack: ['/meet'], routes: { _layout: Frame } });
+    await act(async () => {});
+    expect(setNotification.mock.calls).toEqual([[notification()]]);
+  });
+
   test('one handled before a restart is ignored', async () => {
     tapLocalNotification('push-1', notification());
     const { store } = await start({ persistedPopups: ['push-1'] });
