@@ -6,7 +6,14 @@ import {
   setLocalNotificationPermission,
 } from './localNotifications';
 import type { PushNotificationPayload } from './payload';
-import { scheduleNotification, type NotificationTrigger } from './scheduleNotification';
+import { notificationsLayer } from './notificationsLayer';
+import {
+  cancelAllScheduledNotifications,
+  cancelScheduledNotification,
+  getScheduledNotifications,
+  scheduleNotification,
+  type NotificationTrigger,
+} from './scheduleNotification';
 
 const data: PushNotificationPayload = {
   title: 'Remember to share',
@@ -26,7 +33,7 @@ beforeEach(() => {
   errorSpy = jest.spyOn(log, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => errorSpy.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('scheduleNotification triggers', () => {
   test.each<[string, NotificationTrigger, object]>([
@@ -84,5 +91,28 @@ describe('scheduleNotification permission', () => {
     );
     expect(getLocalScheduledNotifications()).toHaveLength(0);
     expect(errorSpy).toHaveBeenCalledWith('Failed to schedule notification:', expect.any(Error));
+  });
+});
+
+describe('scheduled notifications', () => {
+  test('cancel one, list, cancel all', async () => {
+    setLocalNotificationPermission({ status: 'granted' });
+    const first = await scheduleNotification({ data, trigger: { seconds: 5 } });
+    const second = await scheduleNotification({ data, trigger: { seconds: 60 } });
+    await cancelScheduledNotification(first);
+    expect((await getScheduledNotifications()).map((n) => n.identifier)).toEqual([second]);
+    await cancelAllScheduledNotifications();
+    expect(await getScheduledNotifications()).toEqual([]);
+  });
+
+  test.each<[string, keyof typeof notificationsLayer, () => Promise<unknown>]>([
+    ['Failed to cancel scheduled notification:', 'cancel', () => cancelScheduledNotification('x')],
+    ['Failed to cancel all scheduled notifications:', 'cancelAll', cancelAllScheduledNotifications],
+    ['Failed to get scheduled notifications:', 'getScheduled', getScheduledNotifications],
+  ])('a failure is logged as %p and passed on', async (message, method, call) => {
+    const failure = new Error('service gone');
+    jest.spyOn(notificationsLayer, method).mockRejectedValue(failure as never);
+    await expect(call()).rejects.toBe(failure);
+    expect(errorSpy).toHaveBeenCalledWith(message, failure);
   });
 });
