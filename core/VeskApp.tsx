@@ -16,7 +16,10 @@ import { RtlLoading } from '@/kit/RtlLoading';
 import { Snackbar } from '@/kit/Snackbar';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
+import { NotificationModal } from '@/outreach/notifications/NotificationModal';
+import { NotificationOptInModal } from '@/outreach/notifications/NotificationOptInModal';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
+import { usePushNotifications } from '@/outreach/notifications/usePushNotifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
 import type { Appearance as AppearanceSetting } from '@/store/settings';
@@ -98,12 +101,13 @@ function PopupSnackbars() {
 export function VeskApp() {
   const colors = useVeskColors();
   const downloadedContent = useContext(DownloadedContentContext);
-  const [, setNotification] = useState<PushNotificationPayload | undefined>();
+  const [notification, setNotification] = useState<PushNotificationPayload | undefined>();
   const [showRtlRestartModal, setShowRtlRestartModal] = useState(false);
 
   useColorSchemeOverride();
   useV5Migration(downloadedContent);
   useStartup(setNotification);
+  usePushNotifications({ setNotification });
   useFetchBible();
   useUpdateUserData();
   useUpdateLanguagesFromUrl();
@@ -137,6 +141,8 @@ export function VeskApp() {
           }}
         />
       )}
+      <NotificationModal notification={notification} setNotification={setNotification} />
+      <NotificationOptInModal />
       <BibleCopyrightModal />
       <ExtraControlsModal />
       <RtlLoading isVisible={showRtlRestartModal} />

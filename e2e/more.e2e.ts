@@ -112,6 +112,8 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   await expect
     .poll(async () => ((await readPersistedState(page))?.shareLog as unknown[])?.length)
     .toBe(1);
+  // A share asks once for notifications; the sheet covers the list until closed.
+  await page.getByTestId('close-notification-opt-in-modal').click();
 
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
