@@ -67,10 +67,11 @@ export function Piano({ setPlayedNotes, isMuted = false }: PianoProps) {
   return (
     <View style={{ flex: 1, width: '100%', justifyContent: 'flex-end' }}>
       <View style={{ flex: 1, maxHeight: KEYBOARD_MAX_HEIGHT, width: '100%' }}>
-        <View style={{ flex: 1, flexDirection, gap: sp.xs }}>
+        <View testID="piano-lower-row" style={{ flex: 1, flexDirection, gap: sp.xs }}>
           {WHITE_KEYS.map((key) => pianoKey(key, WHITE))}
         </View>
         <View
+          testID="piano-upper-row"
           pointerEvents="box-none"
           style={{
             position: 'absolute',

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { TextInput, View } from 'react-native';
+
+import { settings } from '@/core/settings';
+import { renderRoutes } from '@/core/testingRoutes';
+import { digestPasscode } from '@/store/passcode';
+import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
+
+import { SecurityView } from './SecurityView';
+import { PIANO_NOTES, UNLOCK_SOUND } from './sounds';
+
+const mockPlayers: { source: unknown; replace: jest.Mock; play: jest.Mock; seekTo: jest.Mock }[] =
+  [];
+jest.mock('expo-audio', () => ({
+  // One player per hook, as the real one keeps its player across renders.
+  useAudioPlayer: (source: unknown) =>
+    jest.requireActual<typeof import('react')>('react').useState(() => {
+      const player = {
+        source,
+        replace: jest.fn(),
+        play: jest.fn(),
+        seekTo: jest.fn(() => Promise.resolve()),
+      };
+      mockPlayers.push(player);
+      return player;
+    })[0],
+}));
+
+jest.mock('./sounds', () => ({
+  PIANO_NOTES: Array.from({ length: 12 }, (_, key) => `note-${key}`),
+  UNLOCK_SOUND: 'unlock',
+}));
+
+const SALT = '5eed';
+// Piano keys 1 to 6, or calculator keys "1" to "6": the units agree.
+const PASSCODE = '010203040506';
+const RESET = '11100908070605040302';
+const LEFT_AT = 1_700_000_000_000;
+
+const unlockPlayer = () => mockPlayers.filter((player) => player.source === UNLOCK_SOUND).at(-1)!;
+const notePlayer = () => mockPlayers.filter((player) => player.source === null).at(-1)!;
+
+beforeEach(() => {
+  settings.securityResetSequence = RESET;
+  mockPlayers.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function lockedState(change: Partial<SecurityState> = {}): SecurityState {
+  return {
+    ...initialSecurityState,
+    securityEnabled: true,
+    code: digestPasscode(PASSCODE, SALT),
+    codeSalt: SALT,
+    timeoutDuration: 60000,
+    timer: LEFT_AT,
+    ...change,
+  };
+}
+
+function Below() {
+  // A screen with state of its own, to see that it comes back as it was left.
+  return (
+    <View testID="below-screen">
+      <TextInput testID="below-input" defaultValue="typed before the lock" />
+    </View>
+  );
+}
+
+async function openLock(options: { over?: boolean; security?: Partial<SecurityState> } = {}) {
+  return renderRoutes({
+    stack: options.over ? ['/below', '/piano'] : ['/piano'],
+    state: { security: lockedState(options.security) },
+    routes: { piano: SecurityView, below: Below },
+  });
+}
+
+function playPiano(keys: number[]) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`piano-key-${key}`));
+}
+
+function typeCalculator(labels: string) {
+  for (const label of labels) fireEvent.press(screen.getByTestId(`calculator-button-${label}`));
+}
+
+describe('the piano lock', () => {
+  test.each([
+    ['the passcode', [1, 2, 3, 4, 5, 6]],
+    ['the passcode after other keys', [11, 0, 7, 1, 2, 3, 4, 5, 6]],
+  ])('%s opens the app on the Meet tab when the lock is the only screen', async (_, keys) => {
+    const { store } = await openLock();
+    playPiano(keys);
+    await act(async () => {});
+    expect(screen.getByTestId('meet-screen')).toBeTruthy();
+    expect(store.getState().security).toEqual(lockedState({ timer: null }));
+    expect(unlockPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  test('pushed over a screen, the passcode returns to it as it was left', async () => {
+    const { getPathname } = await openLock({ over: true });
+    playPiano([1, 2, 3, 4, 5]);
+    expect(screen.getByTestId('piano-key-0')).toBeTruthy();
+    playPiano([6]);
+    await act(async () => {});
+    expect(getPathname()).toBe('/below');
+    expect(screen.getByTestId('below-input').props.defaultValue).toBe('typed before the lock');
+  });
+
+  test('wrong keys of any length keep the lock and the keys working', async () => {
+    const { store, getPathname } = await openLock();
+    playPiano([1, 2, 3, 4, 5, 7, 1, 2, 3, 4, 5, 5, 0, 0, 0, 0, 0, 0, 0, 0]);
+    await act(async () => {});
+    expect(getPathname()).toBe('/piano');
+    expect(store.getState().security).toEqual(lockedState());
+    playPiano([1, 2, 3, 4, 5, 6]);
+    await act(async () => {});
+    expect(getPathname()).toBe('/meet');
+  });
+
+  test('the reset sequence switches the mode off, forgets the passcode and opens silently', async () => {
+    const { store } = await openLock({ security: { isMuted: false, app: 'piano' } });
+    playPiano([4, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    await act(async () => {});
+    expect(screen.getByTestId('meet-screen')).toBeTruthy();
+    expect(store.getState().security).toEqual(initialSecurityState);
+    expect(unlockPlayer().play).not.toHaveBeenCalled();
+  });
+
+  test('a press that completes the passcode and the reset sequence opens with the passcode', async () => {
+    settings.securityResetSequence = `11100908${PASSCODE}`;
+    const { store } = await openLock();
+    playPiano([11, 10, 9, 8, 1, 2, 3, 4, 5, 6]);
+    await act(async () => {});
+    expect(store.getState().security).toEqual(lockedState({ timer: null }));
+    expect(unlockPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  test('the notes sound key by key; muted, the keys still count but stay silent', async () => {
+    const { store } = await openLock();
+    playPiano([0, 11]);
+    expect(notePlayer().replace.mock.calls).toEqual([[PIANO_NOTES[0]], [PIANO_NOTES[11]]]);
+    expect(notePlayer().play).toHaveBeenCalledTimes(2);
+
+    fireEvent(screen.getByTestId('security-mute-switch'), 'valueChange', true);
+    expect(store.getState().security.isMuted).toBe(true);
+    notePlayer().replace.mockClear();
+    playPiano([1, 2, 3, 4, 5, 6]);
+    await act(async () => {});
+    expect(notePlayer().replace).not.toHaveBeenCalled();
+    expect(unlockPlayer().play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('meet-screen')).toBeTruthy();
+  });
+});
+
+describe('the calculator lock', () => {
+  test.each([
+    ['the passcode digits', '123456', true],
+    ['the digits whatever the display shows', '9*123456', true],
+    ['"=" between them adds nothing', '123=456', true],
+    ['an operator between them breaks the stretch', '123+456', false],
+    ['"C" throws away what came before', '123C456', false],
+    ['"C" then the passcode', '999C123456', true],
+  ])('%s', async (_, labels, opens) => {
+    const { getPathname } = await openLock({ security: { app: 'calculator' as SecurityApp } });
+    expect(screen.queryByTestId('security-mute-switch')).toBeNull();
+    typeCalculator(labels);
+    await act(async () => {});
+    expect(getPathname()).toBe(opens ? '/meet' : '/piano');
+  });
+
+  test('the unlock sound follows the stored mute setting with the calculator too', async () => {
+    await openLock({ security: { app: 'calculator', isMuted: true } });
+    typeCalculator('123456');
+    await act(async () => {});
+    expect(screen.getByTestId('meet-screen')).toBeTruthy();
+    expect(unlockPlayer().play).not.toHaveBeenCalled();
+  });
+});
