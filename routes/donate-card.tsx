@@ -1,5 +1,9 @@
-import { Placeholder } from '@/core/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { DonateCard } from '@/outreach/donations/DonateCard';
+import { readAmountParam } from '@/outreach/donations/donateAmount';
 
 export default function DonateCardRoute() {
-  return <Placeholder route="donate-card" />;
+  const { amount } = useLocalSearchParams<{ amount?: string }>();
+  return <DonateCard amount={readAmountParam(amount)} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { DonateError } from '@/outreach/donations/DonateError';
 
 export default function DonateErrorRoute() {
-  return <Placeholder route="donate-error" />;
+  return <DonateError />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { DonateSuccess } from '@/outreach/donations/DonateSuccess';
 
 export default function DonateSuccessRoute() {
-  return <Placeholder route="donate-success" />;
+  return <DonateSuccess />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { Donate } from '@/outreach/donations/Donate';
 
 export default function DonateRoute() {
-  return <Placeholder route="donate" />;
+  return <Donate />;
 }

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { getLocales } from 'expo-localization';
+
+import { VeskIcon } from '@/kit/VeskIcon';
+import { initialUserState, type UserState } from '@/store/user';
+
+import { isDisabled, renderDonationRoutes } from './donationTestHarness';
+import { fetchPaymentSheetParams } from './paymentIntent';
+import { deviceLocale, type FakePaymentLayer } from './paymentFakes';
+import { paymentLayer } from './payments';
+
+const mockNet: { isConnected: boolean | null } = { isConnected: true };
+jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(),
+}));
+jest.mock('./payments', () =>
+  jest.requireActual<typeof import('./paymentFakes')>('./paymentFakes').fakePayments(),
+);
+jest.mock('./paymentIntent', () => ({ fetchPaymentSheetParams: jest.fn() }));
+
+const payments = paymentLayer as unknown as FakePaymentLayer;
+const fetchParams = jest.mocked(fetchPaymentSheetParams);
+const DONOR: Partial<UserState> = { veskUserId: 'user-1', email: 'ann@example.com', name: 'Ann' };
+
+beforeEach(() => {
+  mockNet.isConnected = true;
+  jest.mocked(getLocales).mockReturnValue([deviceLocale('en-US', 'USD')]);
+  payments.confirmCardPayment.mockReset().mockResolvedValue({});
+  fetchParams.mockReset().mockResolvedValue({ clientSecret: 'pi_1_secret' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openCard(query: string, user: Partial<UserState> = DONOR) {
+  return renderDonationRoutes(['/more', '/donate', `/donate-card${query}`], {
+    user: { ...initialUserState, ...user },
+  });
+}
+
+const payButton = () => screen.getByTestId('submit-card-payment');
+const completeCard = () => fireEvent.press(screen.getByTestId('fake-card-complete'));
+
+async function pay() {
+  fireEvent.press(payButton());
+  await act(async () => {});
+}
+
+describe('the pay button', () => {
+  test.each<[string, string, string, string, string]>([
+    ['dollars with cents', '?amount=10.5', 'en-US', 'USD', 'Donate $10.50'],
+    ['yen with two decimals', '?amount=500', 'ja-JP', 'JPY', 'Donate ￥500.00'],
+    ['no amount', '', 'en-US', 'USD', 'Donate '],
+    ['an amount that is no number', '?amount=ten', 'en-US', 'USD', 'Donate '],
+  ])('%s reads %p', async (_case, query, tag, currency, label) => {
+    jest.mocked(getLocales).mockReturnValue([deviceLocale(tag, currency)]);
+    await openCard(query);
+    completeCard();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(isDisabled(payButton())).toBe(label === 'Donate ');
+  });
+
+  const incomplete = () => fireEvent.press(screen.getByTestId('fake-card-incomplete'));
+  test.each<[string, { card: (() => void)[]; user?: Partial<UserState>; connected?: boolean }]>([
+    ['the card is not complete', { card: [] }],
+    ['the card became incomplete again', { card: [completeCard, incomplete] }],
+    ['the e-mail is empty (not flagged)', { card: [completeCard], user: { email: undefined } }],
+    ['the e-mail is invalid', { card: [completeCard], user: { email: 'ann@' } }],
+    ['there is no connection', { card: [completeCard], connected: false }],
+  ])('disabled when %s', async (_case, { card, user, connected = true }) => {
+    mockNet.isConnected = connected;
+    await openCard('?amount=10', { ...DONOR, ...user });
+    for (const step of card) step();
+    expect(isDisabled(payButton())).toBe(true);
+  });
+
+  test('offline it shows the offline icon', async () => {
+    mockNet.isConnected = false;
+    await openCard('?amount=10');
+    const icons = screen.UNSAFE_queryAllByType(VeskIcon).map((i) => i.props.name as string);
+    expect(icons).toContain('cloud-offline-outline');
+  });
+});
+
+describe('paying', () => {
+  test('stores the trimmed billing details, pays the amount in minor units, then thanks', async () => {
+    const { getPathname, store } = await openCard('?amount=10.5');
+    fireEvent.changeText(screen.getByTestId('donate-card-name'), ' Ann Lee ');
+    fireEvent.changeText(screen.getByTestId('donate-card-email'), 'ann@example.com');
+    completeCard();
+    await pay();
+    expect(store.getState().user).toMatchObject({ name: 'Ann Lee', email: 'ann@example.com' });
+    expect(fetchParams).toHaveBeenCalledWith(1050, 'USD');
+    expect(payments.confirmCardPayment).toHaveBeenCalledWith('pi_1_secret', 'ann@example.com');
+    expect(getPathname()).toBe('/donate-success');
+  });
+
+  test('a currency without presets is charged in dollars, as the donate screen offered it', async () => {
+    jest.mocked(getLocales).mockReturnValue([deviceLocale('en-UG', 'UGX')]);
+    await openCard('?amount=5');
+    completeCard();
+    await pay();
+    expect(fetchParams).toHaveBeenCalledWith(500, 'USD');
+  });
+
+  test('a cancelled confirmation leaves the screen open and ready', async () => {
+    payments.confirmCardPayment.mockResolvedValue({ error: { code: 'Canceled' } });
+    const { getPathname } = await openCard('?amount=10');
+    completeCard();
+    await pay();
+    expect(getPathname()).toBe('/donate-card');
+    expect(isDisabled(payButton())).toBe(false);
+  });
+
+  test.each([
+    [
+      'a declined card',
+      () => payments.confirmCardPayment.mockResolvedValue({ error: { code: 'Failed' } }),
+    ],
+    ['a failed request', () => fetchParams.mockRejectedValue(new Error('Network request failed'))],
+  ])(
+    '%s pushes the error screen; trying again opens a fresh donate screen',
+    async (_case, arrange) => {
+      arrange();
+      const { getPathname, store } = await openCard('?amount=10');
+      completeCard();
+      await pay();
+      expect(getPathname()).toBe('/donate-error');
+      expect(store.getState().user.email).toBe('ann@example.com');
+      fireEvent.press(screen.getByTestId('donate-error-back'));
+      await act(async () => {});
+      expect(getPathname()).toBe('/donate');
+    },
+  );
+
+  test('without a stored user id nothing is sent', async () => {
+    await openCard('?amount=10', { ...DONOR, veskUserId: undefined });
+    completeCard();
+    await pay();
+    expect(fetchParams).not.toHaveBeenCalled();
+  });
+
+  test('while a payment runs the fields are disabled and the button shows a spinner', async () => {
+    fetchParams.mockReturnValue(new Promise(() => {}));
+    await openCard('?amount=10');
+    completeCard();
+    await pay();
+    expect(screen.getByText('Submitting...')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('donate-card-email').props.editable).toBe(false);
+  });
+});
