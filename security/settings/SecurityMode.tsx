@@ -1,12 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, Switch, View, type SwitchProps } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { sp } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
 import { useLocale } from '@/kit/locale';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
@@ -22,6 +21,7 @@ import {
 
 import { ChooseSecurityAppModal } from './ChooseSecurityAppModal';
 import { ChooseSecurityTimeoutModal } from './ChooseSecurityTimeoutModal';
+import { SecurityModeCard } from './SecurityModeCard';
 import { disguiseNeedsPasscode, switchOutcome, timeoutCardLabel } from './securitySettings';
 
 const CHOOSE_PASSCODE = { pathname: '/passcode-change', params: { mode: 'change' } } as const;
@@ -72,23 +72,7 @@ export function SecurityMode() {
           gap: sp.md,
         }}
       >
-        <VeskCard
-          name="security-mode"
-          body={fillAppText(t.security_mode_blurb)}
-          rightComponent={
-            <Switch
-              testID="security-mode-switch"
-              accessibilityLabel={t.a11y_security_mode_label}
-              value={securityEnabled}
-              onValueChange={onSwitchChange}
-              trackColor={{ false: colors.border, true: colors.accent }}
-              // The web switch takes the thumb colour of the on state apart.
-              {...({ thumbColor: colors.fg1, activeThumbColor: colors.fg1 } as SwitchProps)}
-            />
-          }
-        >
-          {t.security_mode}
-        </VeskCard>
+        <SecurityModeCard value={securityEnabled} onChange={onSwitchChange} />
         {hasCode && (
           <>
             <VeskCard

@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+
+test('More → security: the switch leads through the four pages to the first passcode entry', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/more');
+  await page.getByTestId('more-item-security').click();
+  await expect(page).toHaveURL(/\/security$/);
+  await expect(page.getByRole('heading', { name: 'Security', exact: true })).toBeVisible();
+  // No passcode yet: only the switch card.
+  await expect(page.getByTestId('card-change-security-timeout')).toHaveCount(0);
+
+  const modeSwitch = page.getByRole('switch', { name: 'Security mode toggle' });
+  await expect(modeSwitch).not.toBeChecked();
+  await modeSwitch.click();
+  await expect(page).toHaveURL(/\/security-onboarding$/);
+
+  // Leaving from the first page returns to the settings with the switch still off.
+  await expect(page.getByRole('heading', { name: 'Security Mode' }).last()).toBeVisible();
+  // The settings screen below keeps its own header, and its back button, in the page.
+  await page.getByTestId('header-vesk-pages-back').last().click();
+  await expect(page).toHaveURL(/\/security$/);
+  await expect(modeSwitch).not.toBeChecked();
+  await modeSwitch.click();
+  await expect(page).toHaveURL(/\/security-onboarding$/);
+
+  const next = page.getByTestId('vesk-pages-continue');
+  for (const title of ['Security Mode', 'Inconspicuous', 'Unlocking']) {
+    await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeInViewport();
+    await expect(next).toHaveText(/Continue/);
+    await next.click();
+  }
+  await expect(page.getByRole('heading', { name: 'Continue?' })).toBeInViewport();
+  await expect(next).toHaveText(/Finish/);
+  await next.click();
+
+  await expect(page).toHaveURL(/\/passcode-change\?mode=set$/);
+  const security = (await readPersistedState(page))?.security as Record<string, unknown>;
+  expect(security?.securityEnabled ?? false).toBe(false);
+  expect(consoleErrors).toEqual([]);
+});
