@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { borderRadius, fontSize, sp } from '@/core/constants';
 import { AccentGradient } from '@/kit/AccentGradient';
@@ -30,6 +36,8 @@ export interface PillButtonProps {
   meet?: boolean;
   fill?: boolean;
   adjustsFontSizeToFit?: boolean;
+  /** The touch area beyond the pill; `sp.sm` unless given. */
+  hitSlop?: number | Insets;
 }
 
 const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -76,6 +84,7 @@ export function PillButton({
   meet,
   fill,
   adjustsFontSizeToFit,
+  hitSlop,
 }: PillButtonProps) {
   const colors = useVeskColors();
   const refused = !!disabled || !!invisible || !onPress;
@@ -94,7 +103,7 @@ export function PillButton({
       name={`pill-button-${name}`}
       onPress={refused ? undefined : onPress}
       disabled={refused}
-      hitSlop={sp.sm}
+      hitSlop={hitSlop ?? sp.sm}
       borderRadius={borderRadius.fu}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UNMOUNT_AFTER_MS } from '@/kit/VeskModal';
 
 import { initialSettingsState } from '@/store/settings';
 import type { RootState } from '@/store';
@@ -45,7 +47,17 @@ const sheetOptions = () =>
     .queryAllByTestId(/^card-select-button-select-article-category-/)
     .map((o) => String(o.props.testID).replace('card-select-button-select-article-category-', ''));
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => {
+  mockPush.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A press in the sheet closes it; its slide-out ends before the next look. */
+async function choose(option: string) {
+  fireEvent.press(screen.getByTestId(`card-select-button-select-article-category-${option}`));
+  await act(async () => jest.advanceTimersByTime(UNMOUNT_AFTER_MS));
+}
 
 describe('the article list', () => {
   test.each([
@@ -84,11 +96,11 @@ describe('the article list', () => {
     const pill = () => screen.getByTestId('pill-button-open-filter-articles-modal');
     expect(pill()).toHaveTextContent('All');
     fireEvent.press(pill());
-    fireEvent.press(screen.getByTestId('card-select-button-select-article-category-Guides'));
+    await choose('Guides');
     expect(cards()).toEqual(['blog/hope/']);
     expect(pill()).toHaveTextContent('Guides');
     fireEvent.press(pill());
-    fireEvent.press(screen.getByTestId('card-select-button-select-article-category-all'));
+    await choose('all');
     expect(cards()).toHaveLength(3);
   });
 

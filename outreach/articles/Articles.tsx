@@ -62,6 +62,7 @@ export function Articles({ categoryId }: { categoryId?: string }) {
                 name="open-filter-articles-modal"
                 rightIcon="chevron-down"
                 meet={!!category}
+                hitSlop={sp.xl}
                 onPress={() => setSheetOpen(true)}
               >
                 {category ?? t.all}

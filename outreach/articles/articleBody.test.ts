@@ -11,6 +11,16 @@ describe('the article body', () => {
       '<h2>Hi</h2><p><a href="https://x.example/">x</a></p>',
       '## Hi\n\n[x](https://x.example/)',
     ],
+    [
+      'scripts, styles and frames leave nothing',
+      '<script>alert(1)</script><style>p{}</style><iframe src="https://x.example"></iframe><p>ok</p>',
+      'ok',
+    ],
+    [
+      'markdown image text stays text',
+      '<p>![x](https://t.example/p.gif)</p>',
+      '!\\[x\\](https://t.example/p.gif)',
+    ],
   ])('%s', (_name, html, markdown) => {
     expect(articleMarkdown(html)).toBe(markdown);
   });
