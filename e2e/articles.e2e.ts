@@ -38,7 +38,7 @@ test('after onboarding the feeds are fetched, the Training page lists an article
   await expect(page.getByTestId('header-share-article-header')).toBeVisible();
 
   const state = await readPersistedState(page);
-  const installation = state.languageInstallation as { lastLearnRefresh: number };
+  const installation = state?.languageInstallation as { lastLearnRefresh: number };
   expect(installation.lastLearnRefresh).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
