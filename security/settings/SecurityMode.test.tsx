@@ -201,6 +201,8 @@ describe('the disguise', () => {
 
   test('the sheet: header, both options with their texts, the current one marked', async () => {
     await open({ ...PASSCODE, app: 'calculator' });
+    // The blurb speaks of a piano app whatever the disguise.
+    expect(screen.getByText(/disguised as a piano app/)).toBeTruthy();
     expect(
       within(screen.getByTestId('card-change-security-app')).getByText('Calculator'),
     ).toBeTruthy();
