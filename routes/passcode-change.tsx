@@ -1,5 +1,5 @@
-import { Placeholder } from '@/core/Placeholder';
+import { PasscodeChange } from '@/security/PasscodeChange';
 
 export default function PasscodeChangeRoute() {
-  return <Placeholder route="passcode-change" />;
+  return <PasscodeChange />;
 }

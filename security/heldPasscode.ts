@@ -1,0 +1,22 @@
+import { makeSalt } from '@/store/passcode';
+
+/**
+ * The first entry of a new passcode waits here for its confirmation. The confirm screen gets
+ * only a random token in its route: a route's parameters end up in the address bar, the
+ * browser history and the crash reporter's navigation trail. One passcode waits at a time.
+ */
+let held: { token: string; passcode: string } | null = null;
+
+export function holdPasscode(passcode: string): string {
+  held = { token: makeSalt(), passcode };
+  return held.token;
+}
+
+/** The passcode held under `token`, if it is still the one waiting. */
+export function heldPasscode(token: string | undefined): string | undefined {
+  return held !== null && token === held.token ? held.passcode : undefined;
+}
+
+export function releaseHeldPasscode(): void {
+  held = null;
+}
