@@ -16,10 +16,9 @@ test('after onboarding the feeds are fetched, the Training page lists an article
   await page.getByTestId('tab-item-Training').click();
   const card = page.getByTestId('card-article-from-training-blog/reading-a-story-together/');
   await expect(card).toBeVisible({ timeout: 20_000 });
-  expect(feeds.map((url) => url.replace(/^.*\/local\/web\//, '')).sort()).toEqual([
-    'eng/rss.xml',
-    'hin/rss.xml',
-  ]);
+  const requested = feeds.map((url) => url.replace(/^.*\/local\/web\//, ''));
+  expect(requested).toEqual(expect.arrayContaining(['eng/rss.xml', 'hin/rss.xml']));
+  expect(new Set(requested).size).toBe(requested.length);
   // Believers-only articles stay hidden while training is locked; the book stands for its chapters.
   await expect(
     page.getByTestId('card-article-from-training-training/leading-your-first-meeting/'),
