@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
 import { log } from '@/core/log';
@@ -11,6 +10,7 @@ import { renderSettled, sampleArticle } from '@/meet/testing';
 import type { RootState } from '@/store';
 
 import { Article } from './Article';
+import { fakeAppState } from './testing';
 
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
@@ -32,7 +32,7 @@ jest.mock('@/core/platform/share', () => ({ shareText: jest.fn(async () => 'dism
 
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let clock: number;
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   mockPush.mockClear();
@@ -44,11 +44,7 @@ beforeEach(() => {
   setAnalyticsService(analytics);
   clock = 1_700_000_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
   jest.spyOn(log, 'info').mockImplementation(() => {});
   jest.spyOn(log, 'error').mockImplementation(() => {});
 });
@@ -194,18 +190,18 @@ describe('reading sessions', () => {
 
   test('time in the background counts and does not split the session', async () => {
     const store = await closeAfter(300000, () => {
-      act(() => appStateListener?.('background'));
+      act(() => appState.set('background'));
       clock += 5000;
-      act(() => appStateListener?.('active'));
+      act(() => appState.set('active'));
     });
     expect(store.getState().articleSessions).toEqual([expect.objectContaining({ timeSpent: 305 })]);
   });
 
   test('an article opened in the background starts its session on becoming active', async () => {
-    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    appState = fakeAppState('background');
     const store = await closeAfter(20000, () => {
       clock += 100000;
-      act(() => appStateListener?.('active'));
+      act(() => appState.set('active'));
     });
     expect(store.getState().articleSessions).toEqual([
       expect.objectContaining({ timeSpent: 20, startTime: 1_700_000_100_000 }),

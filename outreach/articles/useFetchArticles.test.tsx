@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '@/core/log';
 import { renderWithApp } from '@/core/testing';
@@ -12,6 +11,7 @@ import {
 import { refreshLearn } from '@/store/refresh';
 
 import { LEARN_REFRESH_INTERVAL_MS } from './fetchArticles';
+import { fakeAppState } from './testing';
 import { useFetchArticles } from './useFetchArticles';
 
 const mockNet = { isConnected: true as boolean | null };
@@ -20,15 +20,11 @@ jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet 
 const RSS = (title: string) =>
   `<rss><channel><item><title>${title}</title><link>https://s/x/a/${title}/</link></item></channel></rss>`;
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   mockNet.isConnected = true;
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
   jest.spyOn(log, 'info').mockImplementation(() => {});
   jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
@@ -142,14 +138,14 @@ describe('the article fetcher', () => {
     });
     await act(async () => {});
     expect(request).toHaveBeenCalled();
-    act(() => appStateListener?.('background'));
+    act(() => appState.set('background'));
     expect(log.info).toHaveBeenCalledWith('App backgrounded - cancelling article fetch operations');
     release();
     await settle();
     expect(store.getState().articles.articles).toEqual([]);
     expect(store.getState().languageInstallation.lastLearnRefresh).toBe(0);
 
-    act(() => appStateListener?.('active'));
+    act(() => appState.set('active'));
     await settle();
     request.mockClear();
     act(() => {
