@@ -1,4 +1,3 @@
-import { useAudioPlayer } from 'expo-audio';
 import type { Dispatch, SetStateAction } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { VeskPressable } from '@/kit/VeskPressable';
 
 import { pianoUnit } from './keyString';
 import { PianoKeyLabel } from './PianoKeyLabel';
+import { useSoundPlayer } from './soundPlayer';
 import { PIANO_NOTES } from './sounds';
 
 const KEYBOARD_MAX_HEIGHT = 300;
@@ -34,15 +34,14 @@ export interface PianoProps {
 
 /** One octave, keys 0 to 11; each press adds its unit to the key string and sounds its note. */
 export function Piano({ setPlayedNotes, isMuted = false }: PianoProps) {
-  const player = useAudioPlayer(null);
+  const playSound = useSoundPlayer();
   const isRtl = useLayoutIsRtl();
   // Key 0 stays at the left whatever the layout direction.
   const flexDirection = isRtl ? 'row-reverse' : 'row';
 
   const playNote = (key: number) => {
     if (isMuted) return;
-    player.replace(PIANO_NOTES[key]);
-    player.play();
+    playSound(PIANO_NOTES[key]);
   };
 
   const press = (key: number) => {

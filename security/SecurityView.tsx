@@ -1,4 +1,3 @@
-import { useAudioPlayer } from 'expo-audio';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Switch, View, type SwitchProps } from 'react-native';
@@ -16,6 +15,7 @@ import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 import { Calculator } from './Calculator';
 import { findUnlock, PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH } from './keyString';
 import { Piano } from './Piano';
+import { useSoundPlayer } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
 
 // Stretches that ended before the last test were tested then; only a tail this long can
@@ -33,7 +33,7 @@ export function SecurityView() {
   const codeSalt = useAppSelector((state) => state.security.codeSalt);
   const isMuted = useAppSelector((state) => state.security.isMuted);
   const app = useAppSelector((state) => state.security.app);
-  const unlockSound = useAudioPlayer(UNLOCK_SOUND);
+  const playUnlockSound = useSoundPlayer(UNLOCK_SOUND);
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
@@ -59,10 +59,7 @@ export function SecurityView() {
       setPlayedNotes('');
       leave();
       dispatch(setTimer(null));
-      if (!isMuted) {
-        unlockSound.seekTo(0).catch(() => {});
-        unlockSound.play();
-      }
+      if (!isMuted) playUnlockSound();
       return;
     }
     dispatch(resetSecurity());
