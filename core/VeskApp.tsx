@@ -16,6 +16,7 @@ import { RtlLoading } from '@/kit/RtlLoading';
 import { Snackbar } from '@/kit/Snackbar';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
+import { useFetchArticles } from '@/outreach/articles/useFetchArticles';
 import { NotificationModal } from '@/outreach/notifications/NotificationModal';
 import { NotificationOptInModal } from '@/outreach/notifications/NotificationOptInModal';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
@@ -108,6 +109,7 @@ export function VeskApp() {
   useV5Migration(downloadedContent);
   useStartup(setNotification);
   usePushNotifications({ setNotification });
+  useFetchArticles();
   useFetchBible();
   useUpdateUserData();
   useUpdateLanguagesFromUrl();

@@ -156,6 +156,25 @@ describe('the article screen', () => {
   });
 
   test.each([
+    ['the share event fails', 'event'],
+    ['the share sheet fails', 'sheet'],
+  ])('when %s, the failure is logged and the screen carries on', async (_case, failing) => {
+    await open(STORY);
+    if (failing === 'event') {
+      setAnalyticsService({ logEvent: async () => Promise.reject(new Error('offline')) });
+    } else {
+      jest.mocked(shareText).mockRejectedValueOnce(new Error('no sheet'));
+    }
+    fireEvent.press(screen.getByTestId('header-share-article-header'));
+    await act(async () => {});
+    expect(shareText).toHaveBeenCalledWith('https://site.example/eng/blog/hope/');
+    expect(jest.mocked(log.error).mock.calls.map(([message]) => message)).toContain(
+      failing === 'event' ? 'Error logging share event:' : 'Error sharing article:',
+    );
+    expect(screen.getByTestId('header-share-article-header')).toBeTruthy();
+  });
+
+  test.each([
     [60000, undefined],
     [60001, 'notificationOptIn'],
   ])('leaving after %i ms: opt-in popup %s', async (stay, popup) => {

@@ -97,15 +97,24 @@ function ArticleView({ article }: { article: ArticleRecord }) {
 
   const { slug, link } = article;
   const headerOptions = useMemo(() => {
+    // A failed event never keeps the share sheet from opening; a failed share is only logged.
     const share = async () => {
-      await logShareEventWithAnalytics({
-        content: 'articleLink',
-        logRemoteEvent,
-        dispatch,
-        articleSlug: slug,
-      });
-      await shareText(link);
-      await potentiallyShowNotificationOptIn(asks.current.last, asks.current.count, dispatch);
+      try {
+        await logShareEventWithAnalytics({
+          content: 'articleLink',
+          logRemoteEvent,
+          dispatch,
+          articleSlug: slug,
+        });
+      } catch (error) {
+        log.error('Error logging share event:', error);
+      }
+      try {
+        await shareText(link);
+        await potentiallyShowNotificationOptIn(asks.current.last, asks.current.count, dispatch);
+      } catch (error) {
+        log.error('Error sharing article:', error);
+      }
     };
     return {
       header: (props: VeskScreenHeaderProps) => (
