@@ -162,6 +162,27 @@ export const routes: LocalRoute[] = [
       send(res, 200, JSON.stringify(reply), TYPES['.json']);
     },
   },
+  // The web site's donor story sign-up: accepts an optional e-mail address and name.
+  {
+    prefix: '/web/api/add-to-donation-sequence',
+    async handle(req, res, ctx) {
+      if (req.method !== 'POST') return send(res, 405, 'method not allowed');
+      let body: Record<string, unknown>;
+      try {
+        body = JSON.parse(await ctx.body());
+      } catch {
+        return send(res, 400, 'bad body');
+      }
+      const fields = body && typeof body === 'object' ? Object.entries(body) : [];
+      const known = fields.every(
+        ([key, value]) => (key === 'email' || key === 'name') && typeof value === 'string',
+      );
+      if (!body || typeof body !== 'object' || Array.isArray(body) || !known) {
+        return send(res, 400, 'bad body');
+      }
+      send(res, 200, JSON.stringify({ ok: true }), TYPES['.json']);
+    },
+  },
   // The web site: feeds and pages.
   {
     prefix: '/web/',
