@@ -21,6 +21,7 @@ import { NotificationModal } from '@/outreach/notifications/NotificationModal';
 import { NotificationOptInModal } from '@/outreach/notifications/NotificationOptInModal';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { usePushNotifications } from '@/outreach/notifications/usePushNotifications';
+import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
 import type { Appearance as AppearanceSetting } from '@/store/settings';
@@ -115,6 +116,7 @@ export function VeskApp() {
   useUpdateLanguagesFromUrl();
   useRtlRestart(setShowRtlRestartModal);
   const locking = useStartLock();
+  useSecurityMode();
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
