@@ -272,7 +272,7 @@ describe('mirrored in right-to-left layouts', () => {
 
 describe('svg text', () => {
   test('a name without a drawing gives none', () => {
-    expect(svgForName('sun')).toBeUndefined();
+    expect(svgForName('sunrise')).toBeUndefined();
   });
 
   test('caller values are escaped as attribute text', () => {

@@ -288,7 +288,7 @@ describe('drawings', () => {
 
 describe('lookup', () => {
   test.each([
-    'sun',
+    'sunrise',
     'Add',
     'ADD',
     'Globe',

@@ -29,7 +29,7 @@ const clipped: DrawingData = {
 };
 
 describe('Drawing', () => {
-  test.each(['sun', 'Add', ''])('renders nothing for %p', (name) => {
+  test.each(['sunrise', 'Add', ''])('renders nothing for %p', (name) => {
     expect(mount(<Drawing name={name} width={22} height={22} />).toJSON()).toBeNull();
   });
 

@@ -1,0 +1,40 @@
+// Figures that recur: busts of people and hearts.
+import { blob, smooth } from './scene';
+
+/** A head-and-shoulders bust: head centre, head radius, shoulder half-width, bottom. */
+export function bust(
+  cx: number,
+  cy: number,
+  hr: number,
+  sw: number,
+  bottom: number,
+  seed: number,
+): string {
+  const top = cy + hr * 1.1;
+  return (
+    smooth([
+      [cx - hr * 0.35, cy + hr * 0.8],
+      [cx - hr * 0.4, top],
+      [cx - sw * 0.8, top + hr * 0.25],
+      [cx - sw, top + hr * 0.8],
+      [cx - sw * 1.02, bottom],
+      [cx + sw * 1.02, bottom],
+      [cx + sw, top + hr * 0.8],
+      [cx + sw * 0.8, top + hr * 0.25],
+      [cx + hr * 0.4, top],
+      [cx + hr * 0.35, cy + hr * 0.8],
+    ]) + blob(cx, cy, hr, hr * 1.02, { seed, wobble: 0.02 })
+  );
+}
+
+export const heart = (cx: number, cy: number, w: number, h: number) =>
+  smooth([
+    [cx, cy - h * 0.28],
+    [cx + w * 0.25, cy - h * 0.5],
+    [cx + w * 0.5, cy - h * 0.25],
+    [cx + w * 0.3, cy + h * 0.15],
+    [cx, cy + h * 0.5],
+    [cx - w * 0.3, cy + h * 0.15],
+    [cx - w * 0.5, cy - h * 0.25],
+    [cx - w * 0.25, cy - h * 0.5],
+  ]);

@@ -1,0 +1,632 @@
+// Scenes: people_multiplying, person_angry, person_crouching, person_crying, person_healed,
+// person_heart, person_mountain.
+import { bust, heart } from './figures';
+import {
+  between,
+  blob,
+  curve,
+  cut,
+  cutLine,
+  front,
+  grain,
+  ground,
+  ink,
+  inkLine,
+  lens,
+  poly,
+  rng,
+  smooth,
+  type Pt,
+  type Rand,
+} from './scene';
+import type { Scene } from './scenes';
+
+/** A huddle of busts, the back ones (listed first) standing higher. */
+function huddle(busts: [number, number, number][], gap = 3): string {
+  let s = '';
+  busts.forEach(([cx, cy, hr], i) => {
+    const shape = bust(cx, cy, hr, hr * 1.5, cy + hr * 2.6, cx + cy);
+    s += i ? front(shape, gap) : ink(shape);
+  });
+  return s;
+}
+
+/** Ragged teeth along a lower edge, from x0 to x1 at about y. */
+function teeth(x0: number, x1: number, y: number): string {
+  const pts: Pt[] = [[x0 - 4, y + 20]];
+  for (let x = x0; x <= x1; x += 8) pts.push([x, y - 3], [x + 4, y + 2]);
+  pts.push([x1 + 4, y + 20]);
+  return cut(poly(pts));
+}
+
+function peopleMultiplying(): Scene {
+  let s = '';
+  const groups: { busts: [number, number, number][]; bottom: number; x: [number, number] }[] = [
+    {
+      busts: [
+        [268, 50, 24],
+        [224, 58, 25],
+      ],
+      bottom: 115,
+      x: [193, 296],
+    },
+    {
+      busts: [
+        [127, 176, 22],
+        [96, 190, 23],
+        [158, 192, 23],
+      ],
+      bottom: 252,
+      x: [68, 186],
+    },
+    {
+      busts: [
+        [398, 190, 21],
+        [360, 196, 21],
+      ],
+      bottom: 247,
+      x: [332, 426],
+    },
+    {
+      busts: [
+        [48, 370, 20],
+        [12, 382, 21],
+        [52, 385, 22],
+      ],
+      bottom: 448,
+      x: [0, 74],
+    },
+    {
+      busts: [
+        [120, 330, 19],
+        [178, 335, 19],
+        [110, 362, 22],
+        [150, 382, 23],
+      ],
+      bottom: 440,
+      x: [89, 206],
+    },
+    {
+      busts: [
+        [296, 338, 21],
+        [262, 366, 23],
+        [330, 366, 23],
+      ],
+      bottom: 431,
+      x: [236, 356],
+    },
+    {
+      busts: [
+        [505, 355, 18],
+        [430, 350, 17],
+        [472, 350, 17],
+        [420, 386, 22],
+        [470, 392, 23],
+      ],
+      bottom: 451,
+      x: [392, 512],
+    },
+  ];
+  for (const g of groups) {
+    s += huddle(g.busts);
+    s += teeth(g.x[0] - 10, g.x[1] + 10, g.bottom);
+    s += cut(`M${g.x[0] - 20} ${g.bottom + 4}H${g.x[1] + 20}V${g.bottom + 60}H${g.x[0] - 20}Z`);
+  }
+  s +=
+    ink(blob(110, 306, 7, 6)) +
+    cutLine(
+      curve([
+        [100, 312],
+        [110, 316],
+        [120, 312],
+      ]),
+      2,
+    );
+  const strokes: [Pt, Pt][] = [
+    [
+      [238, 118],
+      [197, 179],
+    ],
+    [
+      [281, 123],
+      [336, 164],
+    ],
+    [
+      [102, 251],
+      [48, 316],
+    ],
+    [
+      [156, 252],
+      [180, 307],
+    ],
+    [
+      [356, 245],
+      [304, 297],
+    ],
+    [
+      [386, 251],
+      [445, 307],
+    ],
+  ];
+  for (const [a, b] of strokes) s += ink(lens(a, b, 2.5));
+  return { elements: [{ body: s }], box: [0, 512, 22, 451], share: 21 };
+}
+
+/** Level slits and pinholes over a figure. */
+function hatching(r: Rand, box: [number, number, number, number], slits: number, pins: number) {
+  let s = grain(r, box, slits, { len: [14, 50], width: [3, 6], tilt: 0.08 });
+  for (let i = 0; i < pins; i++) {
+    s += cut(blob(between(r, box[0], box[1]), between(r, box[2], box[3]), 1.1, 1.1, { seed: i }));
+  }
+  return s;
+}
+
+function personAngry(): Scene {
+  const r = rng(21);
+  let s = ink(blob(245, 152, 73, 70, { seed: 2, wobble: 0.02 }));
+  s += ink(
+    smooth([
+      [215, 210],
+      [212, 240],
+      [150, 252],
+      [122, 290],
+      [117, 350],
+      [117, 440],
+      [150, 462],
+      [182, 440],
+      [183, 530],
+      [313, 530],
+      [313, 440],
+      [350, 462],
+      [390, 440],
+      [388, 350],
+      [380, 290],
+      [345, 252],
+      [278, 240],
+      [275, 210],
+    ]),
+  );
+  s += cut(
+    poly([
+      [182, 335],
+      [188, 335],
+      [190, 470],
+      [178, 470],
+    ]),
+  );
+  s += cut(
+    poly([
+      [313, 335],
+      [318, 335],
+      [322, 470],
+      [310, 470],
+    ]),
+  );
+  s += cut(
+    poly([
+      [238, 530],
+      [242, 495],
+      [250, 495],
+      [254, 530],
+    ]),
+  );
+  s += hatching(r, [125, 380, 130, 505], 43, 21);
+  s += cutLine(
+    curve([
+      [222, 116],
+      [258, 101],
+      [293, 112],
+    ]),
+    5,
+  );
+  const zig = (pts: Pt[], w: number) => inkLine(`M${pts.map((p) => p.join(' ')).join('L')}`, w);
+  s += zig(
+    [
+      [150, 95],
+      [95, 130],
+      [140, 165],
+      [92, 200],
+      [150, 238],
+    ],
+    10,
+  );
+  s += zig(
+    [
+      [104, 69],
+      [131, 70],
+    ],
+    9,
+  );
+  s += zig(
+    [
+      [142, 58],
+      [175, 28],
+      [205, 58],
+      [248, 25],
+    ],
+    9,
+  );
+  s += zig(
+    [
+      [296, 60],
+      [330, 30],
+      [350, 60],
+      [380, 10],
+      [390, 80],
+      [415, 157],
+    ],
+    10,
+  );
+  s += zig(
+    [
+      [356, 208],
+      [372, 244],
+    ],
+    8,
+  );
+  return { elements: [{ body: s }], box: [87, 420, 5, 512], share: 28 };
+}
+
+function personCrouching(): Scene {
+  const r = rng(31);
+  const body = smooth([
+    [110, 300],
+    [106, 230],
+    [140, 175],
+    [200, 162],
+    [270, 200],
+    [330, 250],
+    [380, 275],
+    [413, 320],
+    [405, 400],
+    [420, 430],
+    [306, 432],
+    [300, 360],
+    [265, 360],
+    [262, 433],
+    [140, 433],
+    [108, 380],
+  ]);
+  let s = ink(ground(r, 512, 1.4));
+  s += grain(
+    r,
+    [0, 512, 8, 480],
+    40,
+    { len: [25, 100], width: [3, 14], tilt: 0.02 },
+    (x, y) => x > 80 && x < 440 && y > 85 && y < 455,
+  );
+  s += front(body, 10);
+  s += front(blob(329, 171, 62, 62, { seed: 4 }), 9);
+  s += front(blob(336, 263, 22, 17, { seed: 5 }), 4);
+  s += cutLine(
+    curve([
+      [300, 360],
+      [240, 300],
+      [179, 241],
+    ]),
+    5,
+  );
+  s += cutLine(
+    curve([
+      [230, 280],
+      [300, 282],
+      [370, 280],
+    ]),
+    4,
+  );
+  s += cutLine(
+    curve([
+      [200, 300],
+      [168, 330],
+      [178, 370],
+    ]),
+    4,
+  );
+  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 89 };
+}
+
+function personCrying(): Scene {
+  const r = rng(41);
+  let s = ink(
+    smooth([
+      [232, 0],
+      [262, -2],
+      [340, 30],
+      [400, 90],
+      [413, 135],
+      [405, 170],
+      [430, 210],
+      [452, 240],
+      [432, 262],
+      [445, 305],
+      [440, 335],
+      [418, 360],
+      [413, 385],
+      [380, 408],
+      [330, 412],
+      [318, 530],
+      [118, 530],
+      [110, 400],
+      [75, 300],
+      [61, 160],
+      [110, 60],
+      [180, 10],
+    ]),
+  );
+  s += hatching(r, [90, 400, 40, 500], 44, 2);
+  const drop = (cx: number, top: number, w: number, h: number) =>
+    smooth([
+      [cx, top],
+      [cx + w * 0.3, top + h * 0.45],
+      [cx + w * 0.5, top + h * 0.75],
+      [cx, top + h],
+      [cx - w * 0.5, top + h * 0.75],
+      [cx - w * 0.3, top + h * 0.45],
+    ]);
+  s += cut(drop(370, 202, 28, 51)) + cut(drop(345, 288, 27, 54)) + cut(drop(388, 285, 18, 35));
+  s += ink(drop(357, 378, 30, 70)) + cut(drop(357, 383, 20, 58));
+  s += ink(drop(385, 428, 22, 60)) + cut(drop(385, 438, 12, 44));
+  return { elements: [{ body: s }], box: [61, 452, 0, 512], share: 53 };
+}
+
+function personHealed(): Scene {
+  const r = rng(51);
+  let s = ink(blob(250, 187, 56, 58, { seed: 6 }));
+  s += cut(blob(250, 187, 71, 73, { seed: 6 })) + ink(blob(250, 187, 56, 58, { seed: 6 }));
+  s += inkLine(
+    curve([
+      [205, 270],
+      [160, 220],
+      [120, 160],
+    ]),
+    34,
+  );
+  s += inkLine(
+    curve([
+      [295, 270],
+      [330, 210],
+      [347, 150],
+    ]),
+    34,
+  );
+  s += ink(
+    smooth([
+      [200, 255],
+      [230, 248],
+      [270, 248],
+      [290, 260],
+      [278, 330],
+      [275, 410],
+      [185, 410],
+      [185, 330],
+    ]),
+  );
+  s += inkLine(
+    curve([
+      [205, 390],
+      [160, 450],
+      [135, 470],
+    ]),
+    40,
+  );
+  s += inkLine(
+    curve([
+      [135, 470],
+      [90, 420],
+      [60, 390],
+    ]),
+    34,
+  );
+  s += inkLine(
+    curve([
+      [260, 390],
+      [330, 440],
+      [398, 478],
+    ]),
+    38,
+  );
+  s += hatching(r, [190, 300, 140, 400], 33, 5);
+  s += ink(lens([14, 67], [46, 93], 3));
+  s +=
+    ink(lens([0, 212], [49, 205], 3)) +
+    ink(lens([28, 164], [35, 191], 3)) +
+    ink(lens([15, 236], [28, 209], 3));
+  for (const [cx, cy, rr] of [
+    [420, 270, 24],
+    [392, 386, 22],
+  ] as const) {
+    for (let k = 0; k < 4; k++) {
+      const a = (k * Math.PI) / 2 + 0.4;
+      s += ink(
+        lens(
+          [cx + Math.cos(a) * rr * 0.45, cy + Math.sin(a) * rr * 0.45],
+          [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr],
+          3,
+        ),
+      );
+    }
+  }
+  s += ink(
+    poly([
+      [446, 346],
+      [450, 358],
+      [460, 361],
+      [450, 364],
+      [446, 377],
+      [442, 364],
+      [433, 361],
+      [442, 358],
+    ]),
+  );
+  s += ink(lens([505, 300], [514, 300], 2));
+  let marks = ink(lens([36, 51], [51, 77], 3)) + ink(lens([15, 82], [31, 102], 3));
+  marks +=
+    ink(lens([109, 21], [137, 45], 3)) +
+    ink(lens([154, 46], [174, 26], 3, 2)) +
+    ink(lens([123, 77], [138, 56], 3, 2));
+  return {
+    elements: [{ body: s }, { body: marks, evenodd: true }],
+    box: [0, 512, 20, 497],
+    share: 21,
+  };
+}
+
+function personHeart(): Scene {
+  const r = rng(61);
+  let s = ink(blob(261, 100, 98, 96, { seed: 7 }));
+  s += ink(
+    smooth(
+      [
+        [200, 180],
+        [196, 205],
+        [130, 230],
+        [100, 290],
+        [84, 400],
+        [80, 520],
+        [430, 520],
+        [428, 400],
+        [420, 290],
+        [380, 230],
+        [302, 205],
+        [302, 180],
+      ],
+      0.5,
+    ),
+  );
+  s += cut(
+    poly([
+      [130, 340],
+      [136, 340],
+      [150, 520],
+      [125, 520],
+    ]),
+  );
+  s += cut(
+    poly([
+      [380, 355],
+      [386, 355],
+      [392, 520],
+      [368, 520],
+    ]),
+  );
+  s += cut(heart(295, 296, 84, 78));
+  s +=
+    cut(lens([196, 70], [253, 24], 5, -4)) +
+    cut(lens([319, 85], [347, 162], 5, 3)) +
+    cut(lens([240, 104], [241, 154], 4));
+  for (let i = 0; i < 17; i++) {
+    const x = between(r, 90, 420);
+    const y = between(r, 230, 470);
+    const l = between(r, 25, 80);
+    if (x > 245 && x < 345 && y > 240 && y < 350) continue;
+    s += cut(lens([x, y - l / 2], [x + between(r, -8, 8), y + l / 2], 3.5));
+  }
+  s += cut(blob(250, 210, 3, 3));
+  return { elements: [{ body: s }], box: [71, 440, 4, 512], share: 43 };
+}
+
+function personMountain(): Scene {
+  let s = ink(
+    smooth(
+      [
+        [-20, 470],
+        [8, 455],
+        [40, 400],
+        [70, 330],
+        [120, 240],
+        [202, 196],
+        [245, 215],
+        [305, 238],
+        [400, 330],
+        [480, 430],
+        [530, 520],
+        [530, 512],
+        [-20, 512],
+      ],
+      0.7,
+    ),
+  );
+  s += ink(`M-20 510H530V530H-20Z`);
+  s += cut(
+    smooth([
+      [70, 345],
+      [100, 270],
+      [140, 235],
+      [202, 205],
+      [245, 224],
+      [300, 245],
+      [328, 290],
+      [300, 330],
+      [250, 340],
+      [200, 355],
+      [140, 345],
+    ]),
+  );
+  s += ink(blob(158, 285, 27, 32)) + ink(blob(287, 269, 11, 9)) + ink(blob(210, 312, 8, 7));
+  for (const [x0, x1, y0, y1] of [
+    [352, 385, 307, 340],
+    [311, 406, 344, 390],
+    [243, 274, 361, 387],
+    [94, 144, 398, 429],
+    [300, 331, 404, 418],
+    [446, 492, 425, 489],
+  ])
+    s += cut(
+      blob((x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2, { seed: x0, wobble: 0.1 }),
+    );
+  s += cut(lens([39, 445], [136, 352], 10));
+  s += cutLine(
+    curve([
+      [8, 455],
+      [38, 414],
+    ]),
+    3,
+  );
+  s += ink(blob(268, 148, 9, 10));
+  s += inkLine(
+    curve([
+      [262, 200],
+      [245, 170],
+      [234, 150],
+    ]),
+    8,
+  );
+  s += inkLine(
+    curve([
+      [264, 200],
+      [285, 170],
+      [299, 152],
+    ]),
+    8,
+  );
+  s += ink(
+    smooth([
+      [252, 165],
+      [274, 165],
+      [282, 232],
+      [270, 234],
+      [263, 205],
+      [256, 215],
+      [246, 214],
+    ]),
+  );
+  s += cut(
+    poly([
+      [256, 200],
+      [270, 200],
+      [274, 229],
+      [252, 229],
+    ]),
+  );
+  return { elements: [{ body: s }], box: [0, 512, 138, 512], share: 29 };
+}
+
+export const PEOPLE: Record<string, () => Scene> = {
+  people_multiplying: peopleMultiplying,
+  person_angry: personAngry,
+  person_crouching: personCrouching,
+  person_crying: personCrying,
+  person_healed: personHealed,
+  person_heart: personHeart,
+  person_mountain: personMountain,
+};

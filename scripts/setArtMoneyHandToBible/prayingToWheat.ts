@@ -1,0 +1,616 @@
+// Scenes: person_praying, person_rock, river, scale, sheep_goat, sprout, sun, three_wheat.
+import {
+  between,
+  blob,
+  curve,
+  cut,
+  cutLine,
+  disc,
+  front,
+  grain,
+  ground,
+  ink,
+  inkLine,
+  knockout,
+  lens,
+  poly,
+  rng,
+  smooth,
+  type Pt,
+  type Rand,
+} from './scene';
+import type { Scene } from './scenes';
+
+function personPraying(): Scene {
+  const r = rng(71);
+  let s = knockout(r, [254, 255, 214, 214], 19, { over: 2, len: [18, 155], width: [4, 14] });
+  s += cut('M385 508H530V530H385Z');
+  s += ink(blob(243, 161, 48, 44, { seed: 8 }));
+  s += ink(
+    smooth([
+      [228, 200],
+      [258, 200],
+      [290, 240],
+      [300, 290],
+      [339, 292],
+      [339, 330],
+      [300, 338],
+      [340, 350],
+      [365, 400],
+      [355, 434],
+      [195, 434],
+      [200, 360],
+      [210, 280],
+      [220, 230],
+    ]),
+  );
+  s += cutLine(
+    curve([
+      [262, 230],
+      [250, 280],
+      [262, 320],
+    ]),
+    3,
+  );
+  s += front(blob(298, 274, 26, 14, { seed: 9 }), 3);
+  s += cutLine(
+    curve([
+      [210, 390],
+      [290, 392],
+      [355, 388],
+    ]),
+    3,
+  );
+  s += grain(r, [200, 350, 130, 430], 18, { len: [7, 50], width: [3, 5] });
+  return { elements: [{ body: s }], box: [0, 512, 0, 512], share: 54 };
+}
+
+function personRock(): Scene {
+  const r = rng(81);
+  let s = ink(
+    poly([
+      [62, 150],
+      [90, 50],
+      [180, 21],
+      [290, 28],
+      [338, 100],
+      [330, 200],
+      [270, 270],
+      [160, 287],
+      [80, 240],
+    ]),
+  );
+  for (const [a, b, w] of [
+    [[89, 130], [146, 60], 6],
+    [[150, 81], [164, 57], 3],
+    [[272, 32], [275, 101], 4],
+    [[284, 50], [321, 107], 5],
+    [[149, 208], [206, 150], 5],
+    [[82, 253], [116, 208], 5],
+  ] as [Pt, Pt, number][])
+    s += cut(lens(a, b, w, 3));
+  for (let i = 0; i < 5; i++) {
+    s += cut(blob(between(r, 120, 300), between(r, 60, 240), 1.3, 1.3, { seed: i }));
+  }
+  s += ink(blob(401, 152, 60, 60, { seed: 10 }));
+  s += front(
+    smooth([
+      [330, 180],
+      [350, 210],
+      [335, 260],
+      [300, 300],
+      [335, 370],
+      [325, 470],
+      [275, 470],
+      [290, 380],
+      [240, 320],
+      [152, 470],
+      [111, 460],
+      [190, 300],
+      [150, 262],
+      [230, 250],
+      [280, 200],
+    ]),
+    5,
+  );
+  return { elements: [{ body: s }], box: [62, 463, 21, 476], share: 33 };
+}
+
+function river(): Scene {
+  const r = rng(91);
+  const land =
+    ink(
+      poly([
+        [-122, 168],
+        [0, 168],
+        [83, 38],
+        [170, 180],
+        [224, 78],
+        [285, 175],
+        [380, 30],
+        [512, 163],
+        [587, 163],
+        [587, 574],
+        [-122, 574],
+      ]),
+    ) + grain(r, [-20, 512, 200, 500], 22, { len: [11, 80], width: [3, 6] });
+  const water =
+    cutLine(
+      curve([
+        [170, 160],
+        [150, 200],
+        [118, 255],
+        [160, 284],
+        [280, 290],
+        [395, 300],
+        [400, 330],
+        [330, 372],
+        [300, 400],
+        [310, 450],
+        [380, 520],
+      ]),
+      48,
+    ) +
+    cut(
+      smooth([
+        [277, 540],
+        [290, 460],
+        [350, 420],
+        [470, 455],
+        [560, 463],
+        [560, 540],
+      ]),
+    );
+  const body = land + water;
+  return {
+    elements: [
+      { body, keep: [40, 450] },
+      { body, keep: [460, 250] },
+    ],
+    box: [0, 512, 30, 512],
+    share: 58,
+  };
+}
+
+function scale(): Scene {
+  const r = rng(101);
+  let s = knockout(r, [255, 255, 210, 210], 30, { over: 6.5, len: [18, 155], width: [4, 14] });
+  s += ink(blob(252, 106, 11, 11)) + cut(blob(252, 103, 5, 5));
+  s += ink(
+    poly([
+      [244, 121],
+      [261, 121],
+      [262, 142],
+      [243, 142],
+    ]),
+  );
+  s += inkLine(
+    curve([
+      [127, 185],
+      [190, 155],
+      [255, 147],
+      [320, 155],
+      [388, 185],
+    ]),
+    10,
+  );
+  s += ink(blob(127, 185, 14, 20)) + ink(blob(388, 185, 14, 20));
+  for (const [kx, px0, px1] of [
+    [127, 93, 200],
+    [388, 314, 427],
+  ]) {
+    s +=
+      inkLine(
+        curve([
+          [kx, 200],
+          [px0 + 4, 300],
+        ]),
+        3,
+      ) +
+      inkLine(
+        curve([
+          [kx, 200],
+          [px1 - 4, 300],
+        ]),
+        3,
+      );
+    s +=
+      inkLine(
+        curve([
+          [kx - 2, 205],
+          [kx - 8, 300],
+        ]),
+        3,
+      ) +
+      inkLine(
+        curve([
+          [kx + 2, 205],
+          [kx + 8, 300],
+        ]),
+        3,
+      );
+    s += ink(`M${px0} 297H${px1}V309Q${(px0 + px1) / 2} 380 ${px0} 309Z`);
+    s += cutLine(`M${px0 + 10} 313H${px1 - 10}`, 2);
+  }
+  s += front(
+    poly([
+      [248, 156],
+      [262, 156],
+      [275, 388],
+      [236, 388],
+    ]),
+    4,
+  );
+  s += ink(
+    poly([
+      [154, 392],
+      [356, 392],
+      [356, 416],
+      [154, 416],
+    ]),
+  );
+  return { elements: [{ body: s }], margin: 10, box: [0, 512, 0, 512], share: 52 };
+}
+
+function sheepGoat(): Scene {
+  const r = rng(111);
+  let s = ink(
+    poly([
+      [-2, -2],
+      [267, -2],
+      [258, 100],
+      [262, 250],
+      [255, 400],
+      [260, 514],
+      [-2, 514],
+    ]),
+  );
+  s += grain(r, [0, 250, 10, 500], 26, { len: [34, 111], width: [6, 13] });
+  const goat = smooth([
+    [60, 195],
+    [80, 150],
+    [110, 130],
+    [130, 107],
+    [140, 135],
+    [180, 175],
+    [300, 180],
+    [340, 182],
+    [370, 200],
+    [345, 215],
+    [330, 300],
+    [280, 330],
+    [150, 380],
+    [120, 300],
+    [85, 220],
+  ]);
+  s += front(goat, 3);
+  s += cut(blob(103, 160, 9, 6));
+  s += cut(lens([202, 152], [248, 160], 3)) + cut(lens([205, 147], [240, 150], 2));
+  s += inkLine(
+    curve([
+      [118, 132],
+      [135, 108],
+      [160, 107],
+    ]),
+    6,
+  );
+  const fleece: Pt[] = [];
+  for (let i = 0; i < 22; i++) {
+    const a = (i / 22) * Math.PI * 2;
+    const k = i % 2 ? 1 : 0.92;
+    fleece.push([304 + Math.cos(a) * 134 * k, 292 + Math.sin(a) * 72 * k]);
+  }
+  fleece[0] = [443, 285];
+  s += inkLine(smooth(fleece), 10) + ink(smooth(fleece)) + cut(smooth(fleece));
+  s += ink(blob(378, 270, 14, 25, { rot: 0.3 })) + ink(blob(424, 256, 2.5, 2.5));
+  s += front(
+    poly([
+      [200, 360],
+      [236, 360],
+      [236, 395],
+      [200, 395],
+    ]),
+    3,
+  );
+  s += ink(
+    poly([
+      [350, 362],
+      [386, 362],
+      [386, 395],
+      [350, 395],
+    ]),
+  );
+  return { elements: [{ body: s }], margin: 4, box: [0, 443, 0, 512], share: 44 };
+}
+
+function sprout(): Scene {
+  const r = rng(121);
+  let s = ink(
+    smooth(
+      [
+        [-2, 300],
+        [60, 290],
+        [140, 305],
+        [220, 282],
+        [300, 300],
+        [400, 288],
+        [480, 310],
+        [514, 300],
+        [514, 507],
+        [-2, 507],
+      ],
+      0.5,
+    ),
+  );
+  s += ink(blob(27, 282, 19, 10)) + ink(blob(111, 282, 35, 12)) + ink(blob(512, 284, 16, 10));
+  s += grain(
+    r,
+    [0, 512, 330, 500],
+    19,
+    { len: [10, 91], width: [3, 7] },
+    (x, y) => Math.hypot(x - 236, y - 352) < 80,
+  );
+  s += front(blob(236, 352, 56, 64, { seed: 12 }), 8);
+  s += cutLine(
+    curve([
+      [255, 300],
+      [275, 340],
+      [262, 380],
+      [240, 390],
+    ]),
+    3,
+  );
+  s += inkLine(
+    curve([
+      [245, 330],
+      [238, 260],
+      [231, 240],
+      [240, 180],
+      [265, 135],
+    ]),
+    18,
+  );
+  s += ink(
+    smooth([
+      [265, 138],
+      [230, 142],
+      [180, 125],
+      [158, 88],
+      [210, 95],
+      [270, 130],
+    ]),
+  );
+  s += ink(
+    smooth([
+      [268, 140],
+      [300, 125],
+      [360, 130],
+      [330, 160],
+      [290, 168],
+    ]),
+  );
+  s +=
+    cutLine(
+      curve([
+        [250, 132],
+        [205, 112],
+        [175, 96],
+      ]),
+      3,
+    ) +
+    cutLine(
+      curve([
+        [280, 143],
+        [330, 138],
+      ]),
+      3,
+    );
+  return { elements: [{ body: s }], margin: 4, box: [0, 512, 88, 508], share: 40 };
+}
+
+function sun(): Scene {
+  const r = rng(131);
+  let s = ink(ground(r, 512, 1.5));
+  const cx = 257;
+  const cy = 248;
+  for (let i = 0; i < 20; i++) {
+    const a = -Math.PI + (i / 19) * Math.PI + between(r, -0.05, 0.05);
+    const w = i === 10 ? 14 : between(r, 4, 10);
+    s += cut(
+      poly([
+        [
+          cx + Math.cos(a) * 100 - Math.sin(a) * w * 0.3,
+          cy + Math.sin(a) * 100 + Math.cos(a) * w * 0.3,
+        ],
+        [cx + Math.cos(a) * 400 - Math.sin(a) * w, cy + Math.sin(a) * 400 + Math.cos(a) * w],
+        [cx + Math.cos(a) * 400 + Math.sin(a) * w, cy + Math.sin(a) * 400 - Math.cos(a) * w],
+        [
+          cx + Math.cos(a) * 100 + Math.sin(a) * w * 0.3,
+          cy + Math.sin(a) * 100 - Math.cos(a) * w * 0.3,
+        ],
+      ]),
+    );
+  }
+  for (let i = 0; i < 30; i++) {
+    const a = -Math.PI + between(r, 0.05, Math.PI - 0.05);
+    const d0 = between(r, 110, 200);
+    const d1 = d0 + between(r, 30, 90);
+    s += cut(
+      lens(
+        [cx + Math.cos(a) * d0, cy + Math.sin(a) * d0],
+        [cx + Math.cos(a) * d1, cy + Math.sin(a) * d1],
+        2.5,
+      ),
+    );
+  }
+  // the disc first, then the horizon band cuts its foot off flat
+  s += cut(disc(cx, cy, 87, 87, 6, 0.004));
+  s += ink('M-2 321H514V530H-2Z');
+  s +=
+    cutLine(
+      curve([
+        [-5, 322],
+        [170, 321],
+      ]),
+      3,
+    ) +
+    cutLine(
+      curve([
+        [344, 321],
+        [520, 322],
+      ]),
+      3,
+    );
+  s += cut(lens([219, 334], [293, 334], 4.5));
+  s += cutLine(
+    curve([
+      [-5, 345],
+      [100, 352],
+      [250, 340],
+      [400, 350],
+      [520, 344],
+    ]),
+    4,
+  );
+  s += cutLine(
+    curve([
+      [-5, 430],
+      [150, 410],
+      [250, 443],
+      [400, 393],
+      [520, 420],
+    ]),
+    8,
+  );
+  for (const [x, y] of [
+    [80, 380],
+    [190, 372],
+    [320, 385],
+    [440, 378],
+    [150, 426],
+    [400, 410],
+  ])
+    s += cut(lens([x - 18, y], [x + 18, y], 2.5));
+  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 74 };
+}
+
+/** A column of teardrop grains, alternate sides, up the stalk from its foot. */
+function ear(r: Rand, foot: Pt, lean: number, n: number, size: number, hl = true): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const t = i * size * 0.9;
+    const x = foot[0] + lean * t;
+    const y = foot[1] - t;
+    for (const side of [-1, 1]) {
+      const a = -Math.PI / 2 + side * 0.55 + lean;
+      const gx = x + side * size * 0.45;
+      const gy = y;
+      const tip: Pt = [gx + Math.cos(a) * size * 1.1, gy + Math.sin(a) * size * 1.1];
+      const grain = smooth(
+        [
+          tip,
+          [gx + size * 0.45, gy + size * 0.2],
+          [gx, gy + size * 0.55],
+          [gx - size * 0.45, gy + size * 0.2],
+        ],
+        0.9,
+      );
+      s += i > 1 ? front(grain, 2) : ink(grain);
+      if (hl && r() > 0.4)
+        s += cutLine(
+          curve([
+            [gx - size * 0.3, gy + size * 0.25],
+            [gx, gy + size * 0.42],
+            [gx + size * 0.3, gy + size * 0.25],
+          ]),
+          2,
+        );
+    }
+  }
+  return s;
+}
+
+function threeWheat(): Scene {
+  const r = rng(141);
+  let s =
+    inkLine(
+      curve([
+        [248, 515],
+        [248, 360],
+      ]),
+      13,
+    ) +
+    inkLine(
+      curve([
+        [110, 515],
+        [100, 440],
+      ]),
+      13,
+    ) +
+    inkLine(
+      curve([
+        [345, 515],
+        [360, 400],
+        [415, 325],
+      ]),
+      13,
+    );
+  s +=
+    ear(r, [247, 355], 0, 7, 47) +
+    ear(r, [100, 440], -0.35, 6, 40) +
+    ear(r, [415, 320], 0.45, 5, 44);
+  s +=
+    inkLine(
+      curve([
+        [53, 294],
+        [75, 220],
+        [133, 169],
+      ]),
+      4,
+    ) +
+    inkLine(
+      curve([
+        [401, 170],
+        [440, 100],
+        [492, 64],
+      ]),
+      4,
+    );
+  s +=
+    inkLine(
+      curve([
+        [160, 330],
+        [150, 220],
+        [190, 120],
+      ]),
+      4,
+    ) +
+    inkLine(
+      curve([
+        [335, 330],
+        [345, 220],
+        [310, 120],
+      ]),
+      4,
+    ) +
+    inkLine(
+      curve([
+        [205, 110],
+        [230, 40],
+        [270, 9],
+      ]),
+      4,
+    );
+  return { elements: [{ body: s }], margin: 8, box: [7, 512, 7, 512], share: 28 };
+}
+
+export const PRAYING_TO_WHEAT: Record<string, () => Scene> = {
+  person_praying: personPraying,
+  person_rock: personRock,
+  river,
+  scale,
+  sheep_goat: sheepGoat,
+  sprout,
+  sun,
+  three_wheat: threeWheat,
+};
