@@ -45,7 +45,7 @@ for (const [name, make] of Object.entries(SCENES)) {
         side,
         margin: scene.margin ?? 16,
         scale: scene.scale ?? 2,
-        tolerance: scene.tolerance ?? 0.35,
+        tolerance: scene.tolerance ?? 0.5,
         dust: 0.6,
         sameWinding: el.sameWinding,
         keep: el.keep,

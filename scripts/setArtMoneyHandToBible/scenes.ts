@@ -1,8 +1,12 @@
 // Every scene of the set art from money_hand to bible, with the box and share it should ink.
-import { HAND_TO_HANDS } from './handToHands';
-import { PEOPLE } from './people';
-import { PRAYING_TO_WHEAT } from './prayingToWheat';
-import { TREE_TO_BIBLE } from './treeToBible';
+import { HAND_AND_NET } from './handAndNet';
+import { PEOPLE_ALONE } from './peopleAlone';
+import { PEOPLE_GROUPS } from './peopleGroups';
+import { PRAYING_TO_SCALE } from './prayingToScale';
+import { SEA_AND_CROWDS } from './seaAndCrowds';
+import { SHEEP_TO_WHEAT } from './sheepToWheat';
+import { TREE_TO_WAVE } from './treeToWave';
+import { WOMAN_TO_BIBLE } from './womanToBible';
 
 export type Element = {
   /** SVG elements painted in order, traced into one outline. */
@@ -26,8 +30,12 @@ export type Scene = {
 };
 
 export const SCENES: Record<string, () => Scene> = {
-  ...HAND_TO_HANDS,
-  ...PEOPLE,
-  ...PRAYING_TO_WHEAT,
-  ...TREE_TO_BIBLE,
+  ...HAND_AND_NET,
+  ...SEA_AND_CROWDS,
+  ...PEOPLE_GROUPS,
+  ...PEOPLE_ALONE,
+  ...PRAYING_TO_SCALE,
+  ...SHEEP_TO_WHEAT,
+  ...TREE_TO_WAVE,
+  ...WOMAN_TO_BIBLE,
 };
