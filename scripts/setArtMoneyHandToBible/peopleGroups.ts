@@ -294,14 +294,9 @@ function personCrouching(): Scene {
     ]),
     5,
   );
-  s += cutLine(
-    curve([
-      [230, 280],
-      [300, 282],
-      [370, 280],
-    ]),
-    4,
-  );
+  // the forearm crosses the shins to a rounded end, the hand at the front
+  s += cutLine('M205 268C260 286 320 282 360 280A25 25 0 0 1 362 330C320 334 280 332 250 338', 4);
+  s += cutLine('M392 290C398 330 400 370 404 402', 4);
   s += cutLine(
     curve([
       [200, 300],
