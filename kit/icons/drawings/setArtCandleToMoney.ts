@@ -1,4 +1,40 @@
-// Set art from candle to money.
-import type { Drawing } from '../types';
+// Set art from candle to money: woodcut-like single-colour drawings on the 512 grid. The
+// outlines are written by scripts/gen-set-art-candle-to-money.ts into ./setArtCandleToMoney/paths.
+import type { Drawing, PathShape } from '../types';
+import { PATHS } from './setArtCandleToMoney/paths';
 
-export const SET_ART_CANDLE_TO_MONEY: { readonly [name: string]: Drawing } = {};
+const NAMES = [
+  'candle',
+  'city',
+  'city_light_hill',
+  'cross',
+  'door',
+  'dove',
+  'fire',
+  'flower',
+  'fruit',
+  'globe',
+  'globe_hand',
+  'grapes',
+  'heart',
+  'heart_person',
+  'heart_tear',
+  'holding_hands',
+  'house',
+  'jug',
+  'man',
+  'money',
+] as const;
+
+function drawing(name: string): Drawing {
+  return {
+    grid: '0 0 512 512',
+    shapes: PATHS[name].map(({ d, evenodd }): PathShape =>
+      evenodd ? { kind: 'path', d, fillRule: 'evenodd', clipRule: 'evenodd' } : { kind: 'path', d },
+    ),
+  };
+}
+
+export const SET_ART_CANDLE_TO_MONEY: { readonly [name: string]: Drawing } = Object.fromEntries(
+  NAMES.map((name) => [name, drawing(name)]),
+);
