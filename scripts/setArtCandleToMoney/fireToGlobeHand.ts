@@ -298,12 +298,11 @@ function globe(): PathOut[] {
   const r = rng(24);
   const a = new Art();
   a.ink(wobble(ellipse(256, 256, 253, 250, 16), 1.8, r, 14));
-  // the sea's edge: the ring's true inner circle, with coasts growing in from it
-  const coast: [number, number][] = P(
-    '0 233, 180 233, 184 233, 190 195, 198 176, 206 200, 212 233, 226 233, 228 220, 231 220, 233 233, 245 233, 252 140, 262 72, 280 56, 300 78, 320 112, 335 150, 345 200, 352 233, 360 233',
+  // the sea's edge: the ring's true inner circle, with coasts growing in from it on the
+  // left and Europe with Asia filling the top right
+  const stops = P(
+    '-30 233, 122 233, 124 150, 140 170, 158 200, 166 233, 180 233, 184 233, 190 195, 198 176, 206 200, 212 233, 226 233, 228 220, 231 220, 233 233, 270 233',
   );
-  const wedge: [number, number][] = P('122 233, 124 150, 140 170, 158 200, 166 233');
-  const stops = [...coast.slice(0, 2), ...wedge, ...coast.slice(2)].sort((p, q) => p[0] - q[0]);
   const radius = (deg: number) => {
     for (let i = 0; i + 1 < stops.length; i++) {
       const [d0, r0] = stops[i];
@@ -313,28 +312,23 @@ function globe(): PathOut[] {
     return 233;
   };
   const sea: Pt[] = [];
-  for (let deg = 0; deg < 360; deg += 1.5) {
-    const rr = radius(deg);
-    sea.push([
-      256 + rr * Math.cos((deg * Math.PI) / 180),
-      256 + rr * Math.sin((deg * Math.PI) / 180),
-    ]);
+  for (let deg = -21.5; deg <= 259; deg += 1.5) {
+    const t = (deg * Math.PI) / 180;
+    sea.push([256 + radius(deg) * Math.cos(t), 256 + radius(deg) * Math.sin(t)]);
   }
-  a.hole(
-    smooth(
-      sea.filter((_, i) => i % 2 === 0),
-      4,
-    ),
+  const europe = P(
+    '211.5 27.3, 205 62, 196 100, 204 132, 172 150, 162 176, 200 178, 222 160, 240 175, 262 160, 290 172, 318 162, 345 185, 372 203, 400 185, 430 172, 472.8 170.6',
   );
+  a.hole([...smooth(sea, 4, false), ...smooth(europe, 4, false).slice(1, -1)]);
   a.hole(ellipse(407, 98, 24, 20));
   const africa = smooth(
     P(
-      '150 205, 176 163, 240 166, 282 186, 330 196, 404 262, 372 296, 352 318, 340 352, 312 420, 280 468, 255 483, 232 432, 218 372, 204 322, 168 296, 149 252',
+      '150 214, 178 198, 240 200, 282 212, 330 222, 404 268, 372 296, 352 318, 340 352, 312 420, 280 468, 255 483, 232 432, 218 372, 204 322, 168 296, 149 252',
     ),
     5,
   );
   a.ink(wobble(africa, 1, r));
-  a.hole(smooth(P('296 200, 322 214, 312 250, 300 224'), 4));
+  a.hole(smooth(P('302 224, 324 232, 314 258, 305 242'), 4));
   a.ink(
     ellipse(425, 364, 14, 29, 6, 0.35),
     smooth(P('165 81, 183 102, 176 128, 152 124, 160 100'), 4),

@@ -183,8 +183,9 @@ function heartPerson(): PathOut[] {
     5,
   );
   const fullHeart = heartCurve(14, 56, 503, 560, 200);
-  const cut = clipHalf(fullHeart, 0, 1, 428);
-  a.ink(wobble(cut, 1, r, 10));
+  // roughened before the cut, so its lower edge meets the figure's white outline exactly
+  const cut = clipHalf(wobble(fullHeart, 1, r, 10), 0, 1, 428);
+  a.ink(cut);
   // the white outline round the figure stays inside the heart's lower edges
   const edge = (y: number, side: number) => {
     const xs = cut.filter(([, py]) => Math.abs(py - y) < 6).map(([px]) => px);
