@@ -11,6 +11,21 @@ import { trace } from './setArtMoneyHandToBible/trace';
 
 const OUT = resolve(__dirname, '../kit/icons/drawings/setArtMoneyHandToBible/paths.ts');
 
+/** Cuts away whatever runs further past an edge than the scene allows. */
+function trim(scene: Scene, side: number): string {
+  if (scene.over === undefined) return '';
+  const [l, r, t, b] = typeof scene.over === 'number' ? Array(4).fill(scene.over) : scene.over;
+  const far = (scene.margin ?? 16) + 1;
+  const rect = (x0: number, y0: number, x1: number, y1: number) =>
+    `<path d="M${x0} ${y0}H${x1}V${y1}H${x0}Z" fill="#fff"/>`;
+  return (
+    rect(-far, -far, -l, side + far) +
+    rect(side + r, -far, side + far, side + far) +
+    rect(-far, -far, side + far, -t) +
+    rect(-far, side + b, side + far, side + far)
+  );
+}
+
 function measure(scene: Scene, paths: string[]) {
   const side = scene.side ?? 512;
   const body = paths
@@ -41,7 +56,7 @@ for (const [name, make] of Object.entries(SCENES)) {
   const paths = scene.elements.map(
     (el) =>
       el.d ??
-      trace(el.body ?? '', {
+      trace((el.body ?? '') + trim(scene, side), {
         side,
         margin: scene.margin ?? 16,
         scale: scene.scale ?? 2,

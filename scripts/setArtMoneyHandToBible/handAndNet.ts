@@ -88,7 +88,7 @@ function moneyHand(): Scene {
     ]),
     5,
   );
-  return { elements: [{ body: s }], box: [0, 482, 109, 422], share: 21 };
+  return { elements: [{ body: s }], over: 0, box: [0, 482, 109, 422], share: 21 };
 }
 
 function net(): Scene {
@@ -253,6 +253,7 @@ function net(): Scene {
   ]);
   return {
     elements: [{ body: s }, { d: ribbon(rim, 0.5), evenodd: true }],
+    over: [0.5, -1.5, 0, -2],
     box: [0, 511, 75, 511],
     share: 44,
   };

@@ -100,6 +100,7 @@ function personHealed(): Scene {
     ink(lens([123, 77], [138, 56], 3, 2));
   return {
     elements: [{ body: s }, { body: marks, evenodd: true }],
+    over: 0,
     box: [0, 512, 20, 497],
     share: 21,
   };
@@ -156,7 +157,7 @@ function personHeart(): Scene {
     s += cut(lens([x, y - l / 2], [x + between(r, -8, 8), y + l / 2], 3.5));
   }
   s += cut(blob(250, 210, 3, 3));
-  return { elements: [{ body: s }], box: [71, 440, 4, 512], share: 43 };
+  return { elements: [{ body: s }], over: [0, 0, 0, 3], box: [71, 440, 4, 512], share: 43 };
 }
 
 function personMountain(): Scene {
@@ -252,7 +253,7 @@ function personMountain(): Scene {
       [252, 229],
     ]),
   );
-  return { elements: [{ body: s }], box: [0, 512, 138, 512], share: 29 };
+  return { elements: [{ body: s }], over: 0, box: [0, 512, 138, 512], share: 29 };
 }
 
 export const PEOPLE_ALONE: Record<string, () => Scene> = {

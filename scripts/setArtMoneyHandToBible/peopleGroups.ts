@@ -146,7 +146,7 @@ function peopleMultiplying(): Scene {
     ],
   ];
   for (const [a, b] of strokes) s += ink(lens(a, b, 2.5));
-  return { elements: [{ body: s }], box: [0, 512, 22, 451], share: 21 };
+  return { elements: [{ body: s }], over: 1, box: [0, 512, 22, 451], share: 21 };
 }
 
 function personAngry(): Scene {
@@ -252,7 +252,7 @@ function personAngry(): Scene {
     ],
     8,
   );
-  return { elements: [{ body: s }], box: [87, 420, 5, 512], share: 28 };
+  return { elements: [{ body: s }], over: 0, box: [87, 420, 5, 512], share: 28 };
 }
 
 function personCrouching(): Scene {
@@ -305,7 +305,7 @@ function personCrouching(): Scene {
     ]),
     4,
   );
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 89 };
+  return { elements: [{ body: s }], margin: 4, over: 1.4, box: [0, 512, 0, 512], share: 89 };
 }
 
 function personCrying(): Scene {
@@ -349,7 +349,7 @@ function personCrying(): Scene {
   s += cut(drop(370, 202, 28, 51)) + cut(drop(345, 288, 27, 54)) + cut(drop(388, 285, 18, 35));
   s += ink(drop(357, 378, 30, 70)) + cut(drop(357, 383, 20, 58));
   s += ink(drop(385, 428, 22, 60)) + cut(drop(385, 438, 12, 44));
-  return { elements: [{ body: s }], box: [61, 452, 0, 512], share: 53 };
+  return { elements: [{ body: s }], over: 0, box: [61, 452, 0, 512], share: 53 };
 }
 
 export const PEOPLE_GROUPS: Record<string, () => Scene> = {

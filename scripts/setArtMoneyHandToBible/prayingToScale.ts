@@ -48,7 +48,7 @@ function personPraying(): Scene {
     3,
   );
   s += grain(r, [200, 350, 130, 430], 18, { len: [7, 50], width: [3, 5] });
-  return { elements: [{ body: s }], box: [0, 512, 0, 512], share: 54 };
+  return { elements: [{ body: s }], over: 2, box: [0, 512, 0, 512], share: 54 };
 }
 
 function personRock(): Scene {
@@ -235,7 +235,13 @@ function scale(): Scene {
       [154, 416],
     ]),
   );
-  return { elements: [{ body: s }], margin: 10, box: [0, 512, 0, 512], share: 52 };
+  return {
+    elements: [{ body: s }],
+    margin: 10,
+    over: [6.5, 4, 1.5, 1.5],
+    box: [0, 512, 0, 512],
+    share: 52,
+  };
 }
 
 export const PRAYING_TO_SCALE: Record<string, () => Scene> = {

@@ -21,6 +21,8 @@ export type Element = {
 export type Scene = {
   side?: number;
   margin?: number;
+  /** How far the ink may run past the left, right, top and bottom edges; below 0 it stops short. */
+  over?: number | [number, number, number, number];
   scale?: number;
   tolerance?: number;
   elements: Element[];

@@ -105,6 +105,7 @@ function ocean(): Scene {
   }
   return {
     elements: [{ body: s, evenodd: true, sameWinding: true }],
+    over: [12, 9, 0, 0.5],
     box: [0, 512, 95, 512],
     share: 66,
   };
@@ -138,7 +139,7 @@ function peopleHeart(): Scene {
   s += front(bust(500, 447, 50, 60, 560, 8), g);
   s += lights(r, [20, 480, 40, 500], 50);
   s += cut(heart(125, 214, 40, 38)) + cut(heart(408, 314, 47, 43)) + cut(heart(219, 430, 34, 39));
-  return { elements: [{ body: s }], box: [0, 512, 0, 512], share: 60 };
+  return { elements: [{ body: s }], over: 0.8, box: [0, 512, 0, 512], share: 60 };
 }
 
 function peopleHoldingHands(): Scene {
@@ -246,7 +247,7 @@ function peopleHoldingHands(): Scene {
   for (let i = 0; i < 40; i++) {
     s += cut(blob(between(r, 0, 512), between(r, 170, 510), 1.2, 1.2, { seed: i }));
   }
-  return { elements: [{ body: s }], box: [0, 512, 159, 512], share: 38 };
+  return { elements: [{ body: s }], over: [1.2, 1.2, 0, 1.2], box: [0, 512, 159, 512], share: 38 };
 }
 
 export const SEA_AND_CROWDS: Record<string, () => Scene> = {

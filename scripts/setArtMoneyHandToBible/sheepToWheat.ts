@@ -88,7 +88,7 @@ function sheepGoat(): Scene {
       [350, 395],
     ]),
   );
-  return { elements: [{ body: s }], margin: 4, box: [0, 443, 0, 512], share: 44 };
+  return { elements: [{ body: s }], margin: 4, over: 1.8, box: [0, 443, 0, 512], share: 44 };
 }
 
 function sprout(): Scene {
@@ -173,7 +173,13 @@ function sprout(): Scene {
       ]),
       3,
     );
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 88, 508], share: 40 };
+  return {
+    elements: [{ body: s }],
+    margin: 4,
+    over: [1.5, 1.5, 0, -5],
+    box: [0, 512, 88, 508],
+    share: 40,
+  };
 }
 
 function sun(): Scene {
@@ -259,7 +265,7 @@ function sun(): Scene {
     [400, 410],
   ])
     s += cut(lens([x - 18, y], [x + 18, y], 2.5));
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 74 };
+  return { elements: [{ body: s }], margin: 4, over: 1.5, box: [0, 512, 0, 512], share: 74 };
 }
 
 /** A column of teardrop grains, alternate sides, up the stalk from its foot. */
@@ -369,7 +375,13 @@ function threeWheat(): Scene {
       ]),
       4,
     );
-  return { elements: [{ body: s }], margin: 8, box: [7, 512, 7, 512], share: 28 };
+  return {
+    elements: [{ body: s }],
+    margin: 8,
+    over: [0, 0.8, 0, 0.8],
+    box: [7, 512, 7, 512],
+    share: 28,
+  };
 }
 
 export const SHEEP_TO_WHEAT: Record<string, () => Scene> = {

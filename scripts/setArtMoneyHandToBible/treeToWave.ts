@@ -102,7 +102,7 @@ function tree(): Scene {
       ),
     );
   }
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 43 };
+  return { elements: [{ body: s }], margin: 4, over: 0.8, box: [0, 512, 0, 512], share: 43 };
 }
 
 function triangle(): Scene {
@@ -122,7 +122,13 @@ function triangle(): Scene {
       [137, 340],
     ]),
   );
-  return { elements: [{ body: s }], margin: 16, box: [0, 512, 0, 512], share: 50 };
+  return {
+    elements: [{ body: s }],
+    margin: 16,
+    over: [14, 2, 2, 2],
+    box: [0, 512, 0, 512],
+    share: 50,
+  };
 }
 
 function twoWheat(): Scene {
@@ -234,6 +240,7 @@ function twoWheat(): Scene {
     s += inkLine(curve(pts), 4);
   return {
     elements: [{ body: s, evenodd: true, sameWinding: true }],
+    over: [0, 0, 0, 0.1],
     box: [29, 434, 22, 512],
     share: 22,
   };
@@ -375,7 +382,7 @@ function wave(): Scene {
       ]),
       3,
     );
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0.5, 512], share: 46 };
+  return { elements: [{ body: s }], margin: 4, over: 2, box: [0, 512, 0.5, 512], share: 46 };
 }
 
 export const TREE_TO_WAVE: Record<string, () => Scene> = {

@@ -74,7 +74,7 @@ function woman(): Scene {
       ]),
       3,
     );
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 64 };
+  return { elements: [{ body: s }], margin: 4, over: 1.5, box: [0, 512, 0, 512], share: 64 };
 }
 
 function groupTable(): Scene {
@@ -189,7 +189,7 @@ function bible(): Scene {
         [258, 364],
       ]),
     );
-  return { elements: [{ body: s }], margin: 4, box: [0, 512, 0, 512], share: 63 };
+  return { elements: [{ body: s }], margin: 4, over: 1.5, box: [0, 512, 0, 512], share: 63 };
 }
 
 export const WOMAN_TO_BIBLE: Record<string, () => Scene> = {

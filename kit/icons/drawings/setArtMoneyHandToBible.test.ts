@@ -219,6 +219,31 @@ describe('pictures', () => {
     expect(rim.share).toBeGreaterThan(0.02);
   });
 
+  // How far ink may reach past the left, right, top and bottom edges (below 0: stops short).
+  test.each<[string, [number, number, number, number]]>([
+    ['money_hand', [0.5, 0, 0, 0]],
+    ['net', [1, -0.5, 0, -0.5]],
+    ['sprout', [2, 2, 0, -3]],
+    ['person_rock', [-1, -1, -1, -1]],
+    ['person_crying', [0, 0, 0.5, 0.5]],
+  ])('%s keeps to its edges', (name, reach) => {
+    const drawing = getDrawing(name)!;
+    const wide = { ...drawing, grid: '-20 -20 552 552' };
+    const { box } = inkOf(wide, 552, 2);
+    const past = [20 - box[0], box[1] - 532, 20 - box[2], box[3] - 532];
+    expect(past.map((p, i) => p <= reach[i] + 0.5)).toEqual([true, true, true, true]);
+  });
+
+  test('net leaves a hairline of ground along its right and bottom edges at 400 units', () => {
+    const svg = drawingToSvg(getDrawing('net')!, { width: 400, height: 400, fill: '#000' });
+    const px = new Resvg(svg).render().pixels;
+    let edgeInk = 0;
+    for (let i = 0; i < 400; i++) {
+      edgeInk = Math.max(edgeInk, px[(i * 400 + 399) * 4 + 3], px[(399 * 400 + i) * 4 + 3]);
+    }
+    expect(edgeInk).toBeLessThan(128);
+  });
+
   test('river: the two land masses never overlap', () => {
     const [left, right] = paths(getDrawing('river')!).map((p) =>
       inkOf({ grid: '0 0 512 512', shapes: [p] }, 512),
