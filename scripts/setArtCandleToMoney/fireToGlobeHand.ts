@@ -32,7 +32,7 @@ function fire(): PathOut[] {
   );
   const inner: Pt[] = P(
     '200 420, 188 392, 174 368, 188 334, 184 300, 206 280, 224 234, 240 268, 262 284, 280 268, 292 300, 306 328, 322 344, 318 386, 304 420',
-  );
+  ).map(([x, y]) => [248 + (x - 248) * 1.1, y] as Pt);
   const flame = smooth([...outer, ...inner], 5);
   a.hole(wobble(flame, 1, r, 8));
   const foot = teardrop(247, 393, 455, 33);
@@ -82,7 +82,7 @@ function fire(): PathOut[] {
   a.hole(
     ...scatter(
       r,
-      32,
+      24,
       { box: [10, 10, 502, 502], len: [30, 70], w: [4, 6], gap: 14, ok: ground },
       streaks,
     ),
@@ -169,7 +169,7 @@ function flower(): PathOut[] {
     const visible = cut(outer);
     const shown = visible.reduce((sum, p) => sum + Math.abs(area(p)), 0);
     if (shown < 0.45 * Math.abs(area(outer))) continue;
-    const k = 12 / len;
+    const k = 14 / len;
     const [ix0, iy0, ix1, iy1] = [
       x0 + (x1 - x0) * k,
       y0 + (y1 - y0) * k,
@@ -177,7 +177,7 @@ function flower(): PathOut[] {
       y1 - (y1 - y0) * k,
     ];
     a.ink(...visible);
-    a.hole(...cut(lens(ix0, iy0, ix1, iy1, w - 22, 10)));
+    a.hole(...cut(lens(ix0, iy0, ix1, iy1, w - 26, 10)));
     a.ink(
       ...cut(
         band(

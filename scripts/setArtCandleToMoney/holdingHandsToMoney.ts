@@ -44,7 +44,7 @@ function holdingHands(): PathOut[] {
   a.hole(hands);
   // contour lines a few units inside the edge of the arms' cut
   a.ink(inner(hands, 4));
-  a.hole(inner(hands, 12));
+  a.hole(inner(hands, 13));
   // the ring, broken where the arms cross it
   const [cx, cy] = [247, 251];
   let run: Pt[] = [];
@@ -185,7 +185,7 @@ function jug(): PathOut[] {
   parts.push(el().ink(wobble(ellipse(146, 137, 80, 83, 8), 0.6, r)));
   parts.push(
     el().ink(
-      band(smooth(P('99 76, 70 76, 62 112, 55 148, 92 150'), 5, false), 13),
+      band(smooth(P('102 76, 74 76, 67 112, 60 148, 96 150'), 5, false), 13),
       band(smooth(P('137 46, 168 16, 226 11, 262 34, 268 80, 265 120'), 5, false), 14),
       ellipse(137, 48, 10, 10),
       band(arc(146, 137, 80, 83, 2.2, 0.45, 6), 8),
