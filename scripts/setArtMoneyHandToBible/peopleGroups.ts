@@ -198,7 +198,7 @@ function personAngry(): Scene {
       [254, 530],
     ]),
   );
-  s += hatching(r, [125, 380, 130, 505], 43, 21);
+  s += hatching(r, [125, 380, 130, 505], 62, 21);
   s += cutLine(
     curve([
       [222, 116],
@@ -336,7 +336,7 @@ function personCrying(): Scene {
       [180, 10],
     ]),
   );
-  s += hatching(r, [90, 400, 40, 500], 44, 2);
+  s += hatching(r, [90, 400, 40, 500], 70, 2);
   const drop = (cx: number, top: number, w: number, h: number) =>
     smooth([
       [cx, top],

@@ -14,7 +14,7 @@ export type Element = {
   /** Path data written as is, for lines too fine to trace. */
   d?: string;
   evenodd?: boolean;
-  sameWinding?: boolean;
+  sameWinding?: boolean | ((centre: [number, number]) => boolean);
   keep?: [number, number];
 };
 

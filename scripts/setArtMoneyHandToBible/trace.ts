@@ -18,8 +18,11 @@ export type TraceOptions = {
   dust: number;
   /** Keep only the ink joined to this grid point. */
   keep?: [number, number];
-  /** Wind every outline clockwise, holes too, so only even-odd opens the holes. */
-  sameWinding?: boolean;
+  /**
+   * Wind holes clockwise like the ink, so only even-odd opens them: every hole, or those
+   * whose centre the test picks.
+   */
+  sameWinding?: boolean | ((centre: [number, number]) => boolean);
 };
 
 /** Paints the scene's SVG elements in black on white and reads back which pixels hold ink. */
@@ -214,7 +217,13 @@ export function trace(body: string, o: TraceOptions): string {
     if (Math.abs(ringArea(pts)) < o.dust) continue;
     let ring = simplifyRing(pts, o.tolerance);
     if (ring.length < 3) continue;
-    if (o.sameWinding && ringArea(ring) < 0) ring = ring.reverse();
+    if (ringArea(ring) < 0 && o.sameWinding) {
+      const centre = ring.reduce<Pt>(
+        (c, p) => [c[0] + p[0] / ring.length, c[1] + p[1] / ring.length],
+        [0, 0],
+      );
+      if (o.sameWinding === true || o.sameWinding(centre)) ring = ring.reverse();
+    }
     rings.push(ring);
   }
   // largest first, so a reader of the data meets the grounds before their cuts

@@ -71,7 +71,7 @@ function tree(): Scene {
       [400, 80],
     ],
   ] as [Pt, Pt][])
-    s += inkLine(curve([a, b]), 44);
+    s += inkLine(curve([a, b]), 50);
   const leaves: [Pt, Pt, number][] = [
     [[140, 225], [30, 100], 70],
     [[210, 124], [130, 16], 64],
@@ -239,7 +239,8 @@ function twoWheat(): Scene {
   ] as Pt[][])
     s += inkLine(curve(pts), 4);
   return {
-    elements: [{ body: s, evenodd: true, sameWinding: true }],
+    // the left ear's highlights and the top of the right ear's need the even-odd rule
+    elements: [{ body: s, evenodd: true, sameWinding: ([x, y]) => x < 240 || y < 150 }],
     over: [0, 0, 0, 0.1],
     box: [29, 434, 22, 512],
     share: 22,

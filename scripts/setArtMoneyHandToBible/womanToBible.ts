@@ -137,7 +137,7 @@ function groupTable(): Scene {
 
 function bible(): Scene {
   const r = rng(191);
-  let s = knockout(r, [256, 260, 186, 184], 20, { over: 1.5 });
+  let s = knockout(r, [256, 260, 186, 184], 32, { over: 1.5 });
   const page = (sx: number) =>
     smooth(
       [
@@ -151,7 +151,7 @@ function bible(): Scene {
       0.5,
     );
   for (const sx of [-1, 1]) {
-    s += inkLine(page(sx), 14);
+    s += inkLine(page(sx), 10);
     s += inkLine(`M${255 + sx * 125} 150L${255 + sx * 140} 345`, 8);
     s += inkLine(`M${255 + sx * 20} 368Q${255 + sx * 80} 350 ${255 + sx * 140} 362`, 8);
   }

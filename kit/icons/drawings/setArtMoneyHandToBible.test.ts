@@ -99,12 +99,15 @@ describe.each(ART)('%s', (name, side, rules, box, share) => {
 });
 
 describe('fill rules that change the picture', () => {
-  test('ocean shows its streaks under even-odd only; nonzero fills them in', () => {
-    const ocean = getDrawing('ocean')!;
-    const odd = inkOf(ocean, 512).share;
-    const nonzero = inkOf(withRule(ocean, N), 512).share;
-    expect(nonzero - odd).toBeGreaterThan(0.2);
-    expect(nonzero - odd).toBeLessThan(2);
+  // ocean's streaks and some of two_wheat's highlights wind like the ink around them
+  test.each([
+    ['ocean', 0.2, 2],
+    ['two_wheat', 0.1, 2],
+  ])('%s needs even-odd for its highlights; nonzero fills them in', (name, least, most) => {
+    const drawing = getDrawing(name)!;
+    const gained = inkOf(withRule(drawing, N), 512).share - inkOf(drawing, 512).share;
+    expect(gained).toBeGreaterThan(least);
+    expect(gained).toBeLessThan(most);
   });
 
   test.each(['money_hand', 'people_heart', 'person_crouching', 'bible', 'group-table'])(
