@@ -86,6 +86,14 @@ describe('drawings', () => {
   const rootPaint: [string, Drawing['before'], Drawing['after']][] = [
     ['blank', { fill: 'none' }, undefined],
     ['speech-bubble', { fill: 'none' }, undefined],
+    ...[
+      'article-drawn',
+      'chat-bubble-drawn',
+      'notification-drawn',
+      'open-book-drawn',
+      'present-drawn',
+      'story-builder-drawn',
+    ].map((name): [string, Drawing['before'], undefined] => [name, { fill: 'none' }, undefined]),
     ['skip-forward', { fill: '#1f1f1f' }, undefined],
     [
       'airplay',
