@@ -125,3 +125,34 @@ test.each([
   for (let i = 3; i < pixels.length; i += 4) ink += pixels[i] / 255;
   expect(Math.abs((ink / (SIZE * SIZE)) * 100 - percent)).toBeLessThan(8);
 });
+
+const subShapes = (shapes: readonly Shape[]): number[] =>
+  shapes.flatMap((s) =>
+    s.kind === 'path' ? [s.d.split('M').length - 1] : s.kind === 'g' ? subShapes(s.children) : [],
+  );
+
+// keys, holes, streaks and slits that a change of outline could silently lose or merge
+test.each([
+  ['security-1', [12]],
+  ['security-3', [3, 13]],
+  ['security-4', [2, 3]],
+  ['vesk-drawn', [1]],
+  ['chat-bubble-drawn', [1, 27]],
+  ['open-book-drawn', [7, 13, 7]],
+  ['question-mark-drawn', [20]],
+  ['invitation-drawn', [22]],
+  ['story-builder-drawn', [19]],
+  ['1-drawn', [1, 1]],
+])('%s is built of %j sub-shapes per path', (name, counts) => {
+  expect(subShapes(ILLUSTRATIONS[name].shapes)).toEqual(counts);
+});
+
+test('the three digits share one ring and differ only in the digit', () => {
+  const [one, two, three] = ['1-drawn', '2-drawn', '3-drawn'].map((name) => {
+    const group = ILLUSTRATIONS[name].shapes[0];
+    return group.kind === 'g' ? group.children : [];
+  });
+  expect(two[0]).toEqual(one[0]);
+  expect(three[0]).toEqual(one[0]);
+  expect(new Set([one[1], two[1], three[1]].map((p) => JSON.stringify(p))).size).toBe(3);
+});
