@@ -34,60 +34,51 @@ function sheepGoat(): Scene {
     ]),
   );
   s += grain(r, [0, 250, 10, 500], 34, { len: [34, 111], width: [6, 13] });
+  // the goat faces left: head and horns on the panel, its back running out onto the ground
+  // prettier-ignore
   const goat = smooth([
-    [60, 195],
-    [80, 150],
-    [110, 130],
-    [130, 107],
-    [140, 135],
-    [180, 175],
-    [300, 180],
-    [340, 182],
-    [370, 200],
-    [345, 215],
-    [330, 300],
-    [280, 330],
-    [150, 380],
-    [120, 300],
-    [85, 220],
-  ]);
+    [58, 198], [62, 180], [84, 150], [112, 132], [150, 140], [200, 178], [300, 180],
+    [345, 180], [372, 196], [358, 218], [330, 300], [280, 330], [170, 385], [130, 330],
+    [110, 250], [80, 222],
+  ], 0.8);
   s += front(goat, 3);
-  s += cut(blob(103, 160, 9, 6));
-  s += cut(lens([202, 152], [248, 160], 3)) + cut(lens([205, 147], [240, 150], 2));
-  s += inkLine(
-    curve([
-      [118, 132],
-      [135, 108],
-      [160, 107],
-    ]),
-    6,
-  );
-  const fleece: Pt[] = [];
-  for (let i = 0; i < 22; i++) {
-    const a = (i / 22) * Math.PI * 2;
-    const k = i % 2 ? 1 : 0.92;
-    fleece.push([304 + Math.cos(a) * 134 * k, 292 + Math.sin(a) * 72 * k]);
-  }
-  fleece[0] = [443, 285];
-  s += inkLine(smooth(fleece), 10) + ink(smooth(fleece)) + cut(smooth(fleece));
-  s += ink(blob(378, 270, 14, 25, { rot: 0.3 })) + ink(blob(424, 256, 2.5, 2.5));
   s += front(
-    poly([
-      [200, 360],
-      [236, 360],
-      [236, 395],
-      [200, 395],
+    smooth([
+      [112, 138],
+      [118, 112],
+      [140, 98],
+      [168, 104],
+      [140, 112],
+      [128, 140],
     ]),
-    3,
+    2.5,
   );
-  s += ink(
-    poly([
-      [350, 362],
-      [386, 362],
-      [386, 395],
-      [350, 395],
+  s += front(
+    smooth([
+      [128, 132],
+      [142, 116],
+      [168, 114],
+      [186, 124],
+      [160, 126],
+      [142, 142],
     ]),
+    2.5,
   );
+  s += cut(blob(103, 160, 9, 6, { rot: -0.3 }));
+  s += cut(lens([202, 152], [248, 160], 3)) + cut(lens([205, 147], [240, 150], 2));
+  // the sheep in front: fleece and head one scalloped hole ringed by a thin ink line
+  const fleece: Pt[] = [];
+  for (let i = 0; i < 26; i++) {
+    const a = (i / 26) * Math.PI * 2;
+    const k = i % 2 ? 1 : 0.9;
+    fleece.push([290 + Math.cos(a) * 120 * k, 292 + Math.sin(a) * 72 * k]);
+  }
+  const head = blob(410, 272, 33, 27, { rot: 0.25, seed: 15 });
+  const legs = inkLine('M218 350V392', 30) + inkLine('M368 350V392', 30);
+  s += cutLine('M218 350V392', 36) + legs;
+  s += inkLine(smooth(fleece), 12) + inkLine(head, 12) + ink(smooth(fleece)) + ink(head);
+  s += cut(smooth(fleece)) + cut(head);
+  s += ink(blob(378, 268, 13, 26, { rot: 0.35 })) + ink(blob(424, 258, 2.5, 2.5));
   return { elements: [{ body: s }], margin: 4, over: 1.8, box: [0, 443, 0, 512], share: 44 };
 }
 
