@@ -49,7 +49,7 @@ function grapes(): PathOut[] {
   const leaf = wobble(
     smooth(
       P(
-        '378 140, 420 122, 467 150, 446 200, 462 262, 428 300, 398 292, 380 340, 331 365, 352 318, 360 262, 374 200',
+        '378 140, 420 122, 486 150, 450 200, 482 262, 428 300, 398 292, 380 340, 331 365, 352 318, 360 262, 374 200',
       ),
       5,
     ),
@@ -57,11 +57,13 @@ function grapes(): PathOut[] {
     r,
     7,
   );
+  // the picture stops in straight cuts along x 466.6 and y 46
+  const square = (pts: Pt[]) => clipHalf(clipHalf(pts, 1, 0, 466.6), 0, -1, -46);
   // the cut contour of bunch and leaf stays cut under either rule
-  a.hole(grown(env, 8), grown(leaf, 7));
-  a.ink(env, leaf);
-  a.hole(lens(372, 230, 450, 290, 6));
-  a.hole(band(smooth(P('318 86, 350 66, 410 46'), 5, false), 8));
+  a.hole(grown(env, 8), square(grown(leaf, 7)));
+  a.ink(env, square(leaf));
+  a.hole(lens(385, 240, 440, 282, 6));
+  a.hole(square(band(smooth(P('318 86, 350 66, 425 34'), 5, false), 8)));
   // the disc's line and the strokes that only even-odd opens wind with the ground
   a.ink(
     band(arc(249, 261, 186, 186, -1.13, -4.19, 6), 6, 6, true),
@@ -91,8 +93,30 @@ function grapes(): PathOut[] {
     gap: 9,
     ok: ground,
   });
-  a.ink(...marks.slice(0, 36));
-  a.hole(...marks.slice(36));
+  a.ink(...marks.slice(0, 36).map(square));
+  a.hole(...marks.slice(36).map(square));
+  // beyond the cuts only a few small marks, most of them straight-sided wedges
+  const wedge = (x: number, y: number, w: number, h: number) =>
+    P(`${x} ${y}, ${x + w} ${y + h / 2}, ${x} ${y + h}`);
+  a.hole(
+    wedge(472, 70, 22, 7),
+    wedge(478, 140, 18, 6),
+    wedge(470, 230, 24, 7),
+    wedge(476, 330, 20, 6),
+  );
+  a.hole(
+    wedge(60, 18, 26, 7),
+    wedge(200, 26, 22, 6),
+    wedge(330, 12, 24, 7),
+    wedge(120, 503, 24, 6),
+    wedge(300, 504, 22, 6),
+  );
+  a.hole(
+    lens(482, 420, 500, 421, 4),
+    lens(488, 470, 502, 470, 4),
+    lens(20, 34, 38, 35, 4),
+    lens(400, 22, 418, 22, 4),
+  );
   return [{ d: a.d(), evenodd: true }];
 }
 

@@ -180,6 +180,21 @@ describe('edges', () => {
     expect(ink(r, 511, 256)).toBe(true);
   });
 
+  test('grapes stops in straight cuts along x 466.6 and y 46, with only sparse marks beyond', () => {
+    const r = drawn('grapes');
+    const white = (x0: number, x1: number, y0: number, y1: number) => {
+      let n = 0;
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (!ink(r, x, y)) n++;
+      return n / ((x1 - x0) * (y1 - y0));
+    };
+    expect(white(468, 512, 50, 512)).toBeLessThan(white(424, 466, 50, 512) / 2);
+    expect(white(50, 460, 0, 45)).toBeLessThan(white(50, 460, 47, 92) / 2);
+    // the leaf's contour runs right up to the cut and stops there
+    const column = (x: number) =>
+      Array.from({ length: 200 }, (_, i) => 100 + i).filter((y) => !ink(r, x, y)).length;
+    expect(column(465)).toBeGreaterThan(3 * column(468));
+  });
+
   test('jug is cut flush by the bottom edge across its stream only', () => {
     const r = drawn('jug');
     const bottom = Array.from({ length: SIZE }, (_, x) => x).filter((x) => ink(r, x, SIZE - 1));
