@@ -160,20 +160,37 @@ function net(): Scene {
   ])
     s += cut(lens([x - 14, y], [x + 14, y + 2], 2));
   s += front(bag, 4);
-  // the mesh: a lattice of cells, small knots in the neck, larger ovals below
-  for (let y = 180; y < 440; y += 34) {
-    const off = ((y - 180) / 34) % 2 ? 17 : 0;
-    for (let x = 90 + off; x < 440; x += 36) {
-      s += cut(
-        blob(x + between(r, -4, 4), y + between(r, -4, 4), 13, 11, { seed: x * y, wobble: 0.2 }),
-      );
+  // the mesh: cells between the knots of a wavering lattice, small at the neck
+  const mesh = (x0: number, x1: number, y0: number, y1: number, step: number, strand: number) => {
+    const cols = Math.ceil((x1 - x0) / step) + 1;
+    const rows = Math.ceil((y1 - y0) / step) + 1;
+    const knots: Pt[][] = [];
+    for (let j = 0; j < rows; j++) {
+      knots.push([]);
+      for (let i = 0; i < cols; i++) {
+        const jig = step * 0.22;
+        knots[j].push([
+          x0 + i * step + between(r, -jig, jig),
+          y0 + j * step + between(r, -jig, jig),
+        ]);
+      }
     }
-  }
-  for (let y = 110; y < 170; y += 16) {
-    for (let x = 190; x < 300; x += 18) {
-      s += cut(blob(x + between(r, -3, 3), y, 5, 4.5, { seed: x + y, wobble: 0.2 }));
+    let out = '';
+    for (let j = 0; j < rows - 1; j++) {
+      for (let i = 0; i < cols - 1; i++) {
+        const quad = [knots[j][i], knots[j][i + 1], knots[j + 1][i + 1], knots[j + 1][i]];
+        const c = quad.reduce<Pt>((m, p) => [m[0] + p[0] / 4, m[1] + p[1] / 4], [0, 0]);
+        const k = (p: Pt): Pt => {
+          const d = Math.hypot(p[0] - c[0], p[1] - c[1]) || 1;
+          const t = Math.max(0.2, 1 - strand / d);
+          return [c[0] + (p[0] - c[0]) * t, c[1] + (p[1] - c[1]) * t];
+        };
+        out += cut(smooth(quad.map(k), 0.6));
+      }
     }
-  }
+    return out;
+  };
+  s += mesh(80, 450, 165, 450, 30, 8) + mesh(186, 290, 104, 168, 13, 4);
   // fish, each parted from the mesh by a gap
   const fish = (pts: Pt[]) => front(smooth(pts, 0.9), 3);
   s += fish([
