@@ -9,7 +9,6 @@ import { useAppLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { fillAppText } from '@/core/placeholders';
 import { showAlert } from '@/core/platform/alert';
-import { ButtonGroup } from '@/kit/ButtonGroup';
 import {
   EmailInput,
   useEmail,
@@ -20,7 +19,6 @@ import {
   VeskKeyboardAwareScrollView,
 } from '@/kit/inputs';
 import { useVeskColors } from '@/kit/useVeskColors';
-import { VeskButton } from '@/kit/VeskButton';
 import { DMCourseUnlockedModal } from '@/meet/unlock/DMCourseUnlockedModal';
 import { useCourseUnlockedClose } from '@/meet/unlock/useCourseUnlockedClose';
 import { useLeaveScreens } from '@/meet/unlock/useLeaveScreens';
@@ -35,6 +33,7 @@ import {
   type CodeRequestOutcome,
 } from './codeRequest';
 import { EmailUpdatesChoice } from './EmailUpdatesChoice';
+import { FeedbackSubmitBar } from './FeedbackSubmitBar';
 import { shouldShowEmailUpdatesChoice } from './emailUpdates';
 
 const ANSWER_MIN_HEIGHT = 120;
@@ -182,17 +181,14 @@ export function CodeRequest() {
           )}
         </View>
       </VeskKeyboardAwareScrollView>
-      <ButtonGroup onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
-        <VeskButton
-          name="submit-code-request-form"
-          disabled={!enabled}
-          loading={submitting}
-          icon={connected ? 'checkmark' : 'cloud-offline'}
-          onPress={() => void submit()}
-        >
-          {!connected ? t.no_connection : submitting ? t.submitting : t.submit}
-        </VeskButton>
-      </ButtonGroup>
+      <FeedbackSubmitBar
+        name="submit-code-request-form"
+        enabled={enabled}
+        submitting={submitting}
+        connected={connected}
+        onSubmit={() => void submit()}
+        onHeight={setBottomHeight}
+      />
       <DMCourseUnlockedModal isVisible={sheetVisible} hideModal={closeSheet} />
     </View>
   );

@@ -8,7 +8,6 @@ import { addFeedback } from '@/core/cloud';
 import { useAppLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
-import { ButtonGroup } from '@/kit/ButtonGroup';
 import {
   EmailInput,
   useEmail,
@@ -18,8 +17,8 @@ import {
   VeskKeyboardAwareScrollView,
 } from '@/kit/inputs';
 import { useVeskColors } from '@/kit/useVeskColors';
-import { VeskButton } from '@/kit/VeskButton';
 import { EmailUpdatesChoice } from '@/meet/codeRequest/EmailUpdatesChoice';
+import { FeedbackSubmitBar } from '@/meet/codeRequest/FeedbackSubmitBar';
 import { shouldShowEmailUpdatesChoice } from '@/meet/codeRequest/emailUpdates';
 import { useScreenTitle } from '@/outreach/donations/useScreenTitle';
 import type { RootState } from '@/store';
@@ -135,17 +134,14 @@ export function ContactUs({ lessonId, placeholder }: ContactUsProps) {
           )}
         </View>
       </VeskKeyboardAwareScrollView>
-      <ButtonGroup onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
-        <VeskButton
-          name="submit-contact-us-form"
-          disabled={!enabled}
-          loading={submitting}
-          icon={connected ? 'checkmark' : 'cloud-offline'}
-          onPress={() => void submit()}
-        >
-          {!connected ? t.no_connection : submitting ? t.submitting : t.submit}
-        </VeskButton>
-      </ButtonGroup>
+      <FeedbackSubmitBar
+        name="submit-contact-us-form"
+        enabled={enabled}
+        submitting={submitting}
+        connected={connected}
+        onSubmit={() => void submit()}
+        onHeight={setBottomHeight}
+      />
     </View>
   );
 }
