@@ -1,5 +1,7 @@
 // Shape helpers for the woodcut set art: closed outlines as point lists, wound so that
 // ink turns one way and holes the other, which keeps nonzero paths honest.
+import { rng } from '../seededRandom';
+
 export type Pt = [number, number];
 export type Loop = { pts: Pt[]; ink: boolean };
 
@@ -7,18 +9,7 @@ export type Loop = { pts: Pt[]; ink: boolean };
 export const P = (text: string): Pt[] =>
   text.split(',').map((pair) => pair.trim().split(/\s+/).map(Number) as Pt);
 
-/** A small seeded generator, so the same script always writes the same art. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
+export { rng };
 
 export const between = (r: () => number, a: number, b: number) => a + (b - a) * r();
 

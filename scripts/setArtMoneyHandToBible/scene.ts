@@ -1,20 +1,11 @@
 // Brushes for painting a scene before it is traced: each returns SVG elements painted in
 // order, black for ink and white for a cut, as a printmaker inks a block and gouges it.
+import { rng } from '../seededRandom';
+
 export type Pt = [number, number];
 export type Rand = () => number;
 
-/** A small seeded generator, so the same script always writes the same art. */
-export function rng(seed: number): Rand {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
+export { rng };
 
 export const between = (r: Rand, a: number, b: number) => a + (b - a) * r();
 
