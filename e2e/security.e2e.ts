@@ -1,20 +1,13 @@
 import { digestPasscode } from '../store/passcode';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { pressPianoKey as press } from './piano';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 const SALT = '0f1e2d3c';
 // Piano keys 2, 4, 7, 9, 11, 0.
 const KEYS = [2, 4, 7, 9, 11, 0];
 const PASSCODE = '020407091100';
-
-/** A finger on the lower part of a key, where a white key is not under a black one. */
-async function press(page: Page, key: number) {
-  const target = page.getByTestId(`piano-key-${key}`);
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`piano key ${key} not laid out`);
-  await target.click({ position: { x: box.width / 2, y: box.height * 0.85 } });
-}
 
 test('with security mode on the app opens on the piano, and the passcode opens the Meet tab', async ({
   page,
