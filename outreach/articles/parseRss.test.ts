@@ -140,6 +140,24 @@ describe('skipping items', () => {
     expect(warn.mock.calls[0][1]).toMatch(/^title: Invalid input/);
   });
 
+  test.each([
+    ['an enclosure without attributes', '<enclosure/>'],
+    ['a media element without attributes', '<media:content/>'],
+    ['an empty guid', '<guid/>'],
+  ])('%s is no reason to skip the item', (_name, extra) => {
+    const [article] = parse(feed(basic(extra)));
+    expect(article).toMatchObject({ title: 'Hope' });
+    expect(article).not.toHaveProperty('image');
+    expect(article).not.toHaveProperty('audio');
+  });
+
+  test('an empty item is skipped for its missing title and link', () => {
+    expect(parse(feed(`<item/>${basic()}`)).map((a) => a.title)).toEqual(['Hope']);
+    expect(warn).toHaveBeenCalledWith(
+      'Skipping RSS item with missing title or link for language eng',
+    );
+  });
+
   test('a guid with an attribute, even one without a value, is accepted', () => {
     const articles = parse(
       feed(`${basic('<guid isPermaLink="true">g</guid>')}${basic('<guid isPermaLink>g</guid>')}`),

@@ -7,6 +7,10 @@ import type { ArticleRecord } from '@/meet/articles';
 const text = z.string();
 const attribute = z.string();
 
+/** An element read for its attributes or children; an empty one (`<x/>`) reads as empty text. */
+const element = <T extends z.ZodTypeAny>(schema: T) =>
+  z.preprocess((value) => (value === '' ? {} : value), schema);
+
 /** The channel's own children; its items are checked one by one below. */
 const FeedDocumentSchema = z.object({
   rss: z.object({
@@ -14,9 +18,7 @@ const FeedDocumentSchema = z.object({
     '@_xmlns:content': attribute.optional(),
     '@_xmlns:media': attribute.optional(),
     '@_xmlns:custom': attribute.optional(),
-    channel: z.preprocess(
-      // An empty `<channel/>` reads as empty text: a channel without children.
-      (value) => (value === '' ? {} : value),
+    channel: element(
       z.object({
         title: text.optional(),
         description: text.optional(),
@@ -28,33 +30,35 @@ const FeedDocumentSchema = z.object({
 });
 
 /** One feed item; elements it does not name are ignored, a repeated one fails it. */
-export const FeedItemSchema = z.object({
-  title: text.optional(),
-  link: text.optional(),
-  guid: z
-    .union([
-      text,
-      z.object({ '#text': text.optional(), '@_isPermaLink': z.union([attribute, z.boolean()]) }),
-    ])
-    .optional(),
-  description: text.optional(),
-  pubDate: text.optional(),
-  'content:encoded': text.optional(),
-  'custom:seekerFriendly': text.optional(),
-  'custom:category': text.optional(),
-  'custom:language': text.optional(),
-  'custom:impactStoryRegion': text.optional(),
-  'media:content': z
-    .object({ '@_type': attribute.optional(), '@_url': attribute.optional() })
-    .optional(),
-  enclosure: z
-    .object({
-      '@_url': attribute.optional(),
-      '@_length': attribute.optional(),
-      '@_type': attribute.optional(),
-    })
-    .optional(),
-});
+export const FeedItemSchema = element(
+  z.object({
+    title: text.optional(),
+    link: text.optional(),
+    guid: z
+      .union([
+        text,
+        z.object({ '#text': text.optional(), '@_isPermaLink': z.union([attribute, z.boolean()]) }),
+      ])
+      .optional(),
+    description: text.optional(),
+    pubDate: text.optional(),
+    'content:encoded': text.optional(),
+    'custom:seekerFriendly': text.optional(),
+    'custom:category': text.optional(),
+    'custom:language': text.optional(),
+    'custom:impactStoryRegion': text.optional(),
+    'media:content': element(
+      z.object({ '@_type': attribute.optional(), '@_url': attribute.optional() }),
+    ).optional(),
+    enclosure: element(
+      z.object({
+        '@_url': attribute.optional(),
+        '@_length': attribute.optional(),
+        '@_type': attribute.optional(),
+      }),
+    ).optional(),
+  }),
+);
 
 export type FeedItem = z.infer<typeof FeedItemSchema>;
 

@@ -63,6 +63,19 @@ async function settle() {
   });
 }
 
+/** The requests that a flip of the refresh signal (a tapped notification) sends. */
+async function requestsOnRefreshSignal(
+  store: ReturnType<typeof renderWithApp>['store'],
+  request: jest.Mock,
+) {
+  request.mockClear();
+  act(() => {
+    store.dispatch(refreshLearn());
+  });
+  await settle();
+  return request.mock.calls.length;
+}
+
 describe('the article fetcher', () => {
   test('after onboarding it stores every web language’s articles and the refresh time', async () => {
     const before = Date.now();
@@ -101,12 +114,7 @@ describe('the article fetcher', () => {
 
   test('a tapped notification within the hour after a refresh makes no request', async () => {
     const { store, request } = await mount();
-    request.mockClear();
-    act(() => {
-      store.dispatch(refreshLearn());
-    });
-    await settle();
-    expect(request).not.toHaveBeenCalled();
+    expect(await requestsOnRefreshSignal(store, request)).toBe(0);
   });
 
   test('the refresh signal after the hour fetches again', async () => {
@@ -145,8 +153,11 @@ describe('the article fetcher', () => {
     expect(store.getState().articles.articles).toEqual([]);
     expect(store.getState().languageInstallation.lastLearnRefresh).toBe(0);
 
+    // Coming back is no trigger of its own.
+    const calls = request.mock.calls.length;
     act(() => appState.set('active'));
     await settle();
+    expect(request).toHaveBeenCalledTimes(calls);
     request.mockClear();
     act(() => {
       store.dispatch(refreshLearn());
@@ -154,5 +165,47 @@ describe('the article fetcher', () => {
     await settle();
     expect(request).toHaveBeenCalled();
     expect(store.getState().articles.articles.length).toBeGreaterThan(0);
+  });
+
+  test('every feed failing empties the list and still holds the next fetch back an hour', async () => {
+    const request = jest.fn(
+      async () => ({ ok: false, status: 404, statusText: 'Not Found' }) as Response,
+    );
+    const before = Date.now();
+    const { store } = renderWithApp(<Fetcher request={request} />, {
+      state: {
+        languageInstallation: { ...initialLanguageInstallationState, hasOnboarded: true },
+        articles: { articles: [{ title: 'Old', slug: 'a/old/' }] },
+      },
+    });
+    await settle();
+    expect(store.getState().articles.articles).toEqual([]);
+    expect(store.getState().languageInstallation.lastLearnRefresh).toBeGreaterThanOrEqual(before);
+    expect(await requestsOnRefreshSignal(store, request)).toBe(0);
+  });
+
+  test('a network change during the downloads throws the results away and fetches nothing more', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const request = jest.fn(async () => {
+      await gate;
+      return { ok: true, status: 200, statusText: 'OK', text: async () => RSS('x') } as Response;
+    });
+    const ui = () => <Fetcher request={request} />;
+    const { store, rerender } = renderWithApp(ui(), {
+      state: { languageInstallation: { ...initialLanguageInstallationState, hasOnboarded: true } },
+    });
+    await act(async () => {});
+    const calls = request.mock.calls.length;
+    expect(calls).toBeGreaterThan(0);
+    mockNet.isConnected = false;
+    rerender(ui());
+    mockNet.isConnected = true;
+    rerender(ui());
+    release();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(calls);
+    expect(store.getState().articles.articles).toEqual([]);
+    expect(store.getState().languageInstallation.lastLearnRefresh).toBe(0);
   });
 });
