@@ -84,13 +84,19 @@ describe('amounts', () => {
     expect(isDisabled(screen.getByTestId('platform-pay-button'))).toBe(true);
   });
 
-  test('the card button takes the amount to the card screen', async () => {
+  test.each([
+    ['dollars keep two decimals', 'en-US', 'USD', '12.345', '12.34'],
+    ['yen drop the point', 'ja-JP', 'JPY', '12.5', '125'],
+  ])('the card button takes the typed amount to the card screen: %s', async (...row) => {
+    const [, tag, currency, typed, amount] = row;
+    jest.mocked(getLocales).mockReturnValue([deviceLocale(tag, currency)]);
     const { getPathname, getSearchParams } = await openDonate();
-    typeCustom('12.345');
+    typeCustom(typed);
+    expect(screen.getByTestId('donate-custom-amount').props.value).toBe(amount);
     fireEvent.press(cardButton());
     await act(async () => {});
     expect(getPathname()).toBe('/donate-card');
-    expect(getSearchParams()).toEqual({ amount: '12.34' });
+    expect(getSearchParams()).toEqual({ amount });
   });
 });
 

@@ -63,17 +63,28 @@ describe('the pay button', () => {
   });
 
   const incomplete = () => fireEvent.press(screen.getByTestId('fake-card-incomplete'));
-  test.each<[string, { card: (() => void)[]; user?: Partial<UserState>; connected?: boolean }]>([
+  type Case = {
+    card: (() => void)[];
+    user?: Partial<UserState>;
+    connected?: boolean;
+    emailFlagged?: boolean;
+  };
+  test.each<[string, Case]>([
     ['the card is not complete', { card: [] }],
     ['the card became incomplete again', { card: [completeCard, incomplete] }],
     ['the e-mail is empty (not flagged)', { card: [completeCard], user: { email: undefined } }],
-    ['the e-mail is invalid', { card: [completeCard], user: { email: 'ann@' } }],
+    [
+      'the e-mail is invalid (flagged)',
+      { card: [completeCard], user: { email: 'ann@' }, emailFlagged: true },
+    ],
     ['there is no connection', { card: [completeCard], connected: false }],
-  ])('disabled when %s', async (_case, { card, user, connected = true }) => {
+  ])('disabled when %s', async (_case, { card, user, connected = true, emailFlagged = false }) => {
     mockNet.isConnected = connected;
     await openCard('?amount=10', { ...DONOR, ...user });
     for (const step of card) step();
     expect(isDisabled(payButton())).toBe(true);
+    const marks = screen.UNSAFE_queryAllByType(VeskIcon).filter((i) => i.props.name === 'close');
+    expect(marks).toHaveLength(emailFlagged ? 1 : 0);
   });
 
   test('offline it shows the offline icon', async () => {

@@ -54,6 +54,15 @@ describe('the story request', () => {
     expect(getPathname()).toBe('/more');
   });
 
+  test('while it runs the button shows its spinner and takes no second press', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    await openSuccess();
+    await press('donate-success-story');
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await press('donate-success-story');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   test('fields without a stored value are left out', async () => {
     await openSuccess(undefined, { email: 'ann@example.com' });
     await press('donate-success-story');

@@ -30,6 +30,7 @@ describe.each([
       }),
     'confirmPlatformPayPayment' as const,
     'Failed to initialize payment sheet:',
+    'Platform pay error:',
   ],
   [
     'card',
@@ -40,8 +41,9 @@ describe.each([
       }),
     'confirmCardPayment' as const,
     'Card payment failed:',
+    'Card payment error:',
   ],
-])('%s', (_name, pay, confirm, requestFailure) => {
+])('%s', (_name, pay, confirm, requestFailure, paymentFailure) => {
   test.each([
     ['10.5 dollars as cents', 10.5, 'USD', 1050],
     ['yen unscaled', 500, 'JPY', 500],
@@ -50,7 +52,7 @@ describe.each([
     expect(fetchParams).toHaveBeenCalledWith(minor, currency);
   });
 
-  test.each<[string, object, string, boolean]>([
+  test.each<[string, { error?: object }, string, boolean]>([
     ['no error: success', {}, 'success', false],
     ['the user closed the sheet: canceled, nothing reported', canceled, 'canceled', false],
     ['any other error: reported', declined, 'error', true],
@@ -58,17 +60,33 @@ describe.each([
     payments[confirm].mockResolvedValue(result);
     await expect(pay(10, 'USD')).resolves.toBe(outcome);
     expect(captured).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(errors).toHaveBeenCalledWith(paymentFailure, result.error);
+    else expect(errors).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['not signed in', () => fetchParams.mockRejectedValue(new Error('Not authenticated'))],
-    ['a server error', () => fetchParams.mockRejectedValue(new Error('Server error: 500'))],
-    ['a reply without client secret', () => fetchParams.mockResolvedValue({ customer: 'c' })],
-  ])('%s: error, logged and reported, nothing confirmed', async (_case, arrange) => {
+    [
+      'not signed in',
+      () => fetchParams.mockRejectedValue(new Error('Not authenticated')),
+      'Not authenticated',
+    ],
+    [
+      'a server error',
+      () => fetchParams.mockRejectedValue(new Error('Server error: 500')),
+      'Server error: 500',
+    ],
+    [
+      'a reply without client secret',
+      () => fetchParams.mockResolvedValue({ customer: 'c' }),
+      'Error getting client secret',
+    ],
+  ])('%s: error, logged and reported, nothing confirmed', async (_case, arrange, message) => {
     arrange();
     await expect(pay(10, 'USD')).resolves.toBe('error');
     expect(payments[confirm]).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(requestFailure, expect.any(Error));
+    const failure = expect.objectContaining({ message });
+    expect(errors).toHaveBeenCalledWith(requestFailure, failure);
+    expect(captured).toHaveBeenCalledWith(failure);
     expect(captured).toHaveBeenCalledTimes(1);
   });
 });
