@@ -2,6 +2,7 @@ import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-
 import { Text } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
+import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { renderRoutes } from '@/core/testingRoutes';
 import PasscodeChangeRoute from '@/routes/passcode-change';
@@ -126,6 +127,41 @@ describe('choosing and confirming a passcode', () => {
     expect(slotTexts()).toEqual(['0', '7', '10', '', '', '']);
     fireEvent.press(screen.getByTestId('clear-passcode-button'));
     expect(slotTexts()).toEqual(['', '', '', '', '', '']);
+  });
+
+  test('on the calculator "Clear" empties the entry and the keys count again from nothing', async () => {
+    const { getSearchParams } = await open('set', { app: 'calculator' });
+    for (const key of '29') fireEvent.press(screen.getByTestId(`calculator-button-${key}`));
+    expect(slotTexts()).toEqual(['2', '9', '', '', '', '']);
+    fireEvent.press(screen.getByTestId('clear-passcode-button'));
+    expect(slotTexts()).toEqual(['', '', '', '', '', '']);
+    for (const key of '1357') fireEvent.press(screen.getByTestId(`calculator-button-${key}`));
+    expect(slotTexts()).toEqual(['1', '3', '5', '7', '', '']);
+    expect(getSearchParams().mode).toBe('set');
+  });
+
+  test('a refused analytics event is logged as an error and the passcode is stored all the same', async () => {
+    setAnalyticsService({ logEvent: () => Promise.reject(new Error('offline')) });
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => {});
+    const { store, getPathname } = await open('set');
+    await play('piano', 'passcode');
+    await play('piano', 'passcode');
+    expect(getPathname()).toBe('/security');
+    expect(passcodeMatches(store.getState().security, PASSCODES.piano)).toBe(true);
+    expect(store.getState().security.securityEnabled).toBe(true);
+    expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  test('a key pressed while the confirmed screen is closing changes nothing', async () => {
+    const { store, getPathname } = await open('set');
+    await play('piano', 'passcode');
+    // The sixth key and a seventh in the same turn: the screen is still there for the seventh.
+    await act(async () => {
+      for (const key of [...PIANO_KEYS, 0]) fireEvent.press(screen.getByTestId(`piano-key-${key}`));
+    });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(getPathname()).toBe('/security');
+    expect(passcodeMatches(store.getState().security, PASSCODES.piano)).toBe(true);
   });
 
   test('on the calculator only the number keys count', async () => {

@@ -45,8 +45,11 @@ export function PasscodeChange() {
 
   // Completion runs on each change the keypad or the clear button makes, in press order.
   const typed = useRef('');
+  // A key pressed while the confirmed screen is closing would otherwise compare against the
+  // released passcode and warn of a mismatch.
+  const confirmed = useRef(false);
   const complete = (notes: string) => {
-    if (mode === undefined || notes.length < PASSCODE_LENGTH) return;
+    if (mode === undefined || confirmed.current || notes.length < PASSCODE_LENGTH) return;
     const passcode = notes.slice(0, PASSCODE_LENGTH);
     const confirmMode = CONFIRM_MODE[mode];
     if (confirmMode) {
@@ -63,6 +66,7 @@ export function PasscodeChange() {
       ]);
       return;
     }
+    confirmed.current = true;
     releaseHeldPasscode();
     dispatch(showPopup({ name: 'passcodeSet' }));
     dispatch(setHasSetCodeForCurrentApp(true));
