@@ -97,6 +97,31 @@ describe('the piano lock', () => {
     expect(unlockPlayer().play).toHaveBeenCalledTimes(1);
   });
 
+  // Key 1 pressed again and again gives "0101…", whose stretches from the second character
+  // on read "1010…": key 10 over and over.
+  test.each([
+    [
+      'the passcode',
+      { code: digestPasscode('101010101010', SALT) },
+      7,
+      () => lockedState({ code: digestPasscode('101010101010', SALT), timer: null }),
+    ],
+    ['the reset sequence', {}, 11, () => initialSecurityState],
+  ])(
+    '%s opens when its stretch begins in the second character of a unit',
+    async (_, security, presses, after) => {
+      settings.securityResetSequence = '10101010101010101010';
+      const { store } = await openLock({ security });
+      playPiano(Array.from({ length: presses - 1 }, () => 1));
+      await act(async () => {});
+      expect(screen.getByTestId('piano-key-1')).toBeTruthy();
+      playPiano([1]);
+      await act(async () => {});
+      expect(screen.getByTestId('meet-screen')).toBeTruthy();
+      expect(store.getState().security).toEqual(after());
+    },
+  );
+
   test('pushed over a screen, the passcode returns to it as it was left', async () => {
     const { getPathname } = await openLock({ over: true });
     playPiano([1, 2, 3, 4, 5]);
@@ -169,11 +194,17 @@ describe('the calculator lock', () => {
     expect(getPathname()).toBe(opens ? '/meet' : '/piano');
   });
 
-  test('the unlock sound follows the stored mute setting with the calculator too', async () => {
-    await openLock({ security: { app: 'calculator', isMuted: true } });
-    typeCalculator('123456');
-    await act(async () => {});
-    expect(screen.getByTestId('meet-screen')).toBeTruthy();
-    expect(unlockPlayer().play).not.toHaveBeenCalled();
-  });
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'the unlock sound follows the stored mute setting (%p) with the calculator too',
+    async (isMuted, plays) => {
+      await openLock({ security: { app: 'calculator', isMuted } });
+      typeCalculator('123456');
+      await act(async () => {});
+      expect(screen.getByTestId('meet-screen')).toBeTruthy();
+      expect(unlockPlayer().play).toHaveBeenCalledTimes(plays);
+    },
+  );
 });
