@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { act } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
 import { log } from '@/core/log';
@@ -9,12 +10,15 @@ import { initialUserState } from '@/store/user';
 
 import {
   getLocalNotificationRecord,
+  getLocalScheduledNotifications,
   resetLocalNotifications,
   setLocalNotificationPermission,
   setLocalPushTokens,
   tapLocalNotification,
 } from './localNotifications';
 import type { PushNotificationPayload } from './payload';
+import { NotificationModal } from './NotificationModal';
+import { scheduleNotification } from './scheduleNotification';
 import { notification } from './testing';
 import { DEFAULT_CHANNEL, usePushNotifications } from './usePushNotifications';
 
@@ -128,5 +132,40 @@ describe('at start', () => {
     const { store } = await start();
     expect(store.getState().user.pushToken).toBeUndefined();
     expect(errorSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a worksheet reminder', () => {
+  function FrameWithSheet() {
+    const [held, setHeld] = useState<PushNotificationPayload | undefined>();
+    usePushNotifications({ setNotification: setHeld });
+    return (
+      <>
+        <Stack />
+        <NotificationModal notification={held} setNotification={setHeld} />
+      </>
+    );
+  }
+
+  test('fires once after 5 s and, tapped, opens the sheet with its texts and the invite', async () => {
+    setLocalNotificationPermission({ status: 'granted' });
+    const reminder = notification({
+      title: 'Did you share the story?',
+      body: 'You planned to tell a friend.',
+      verified: true,
+      veskUserId: '',
+      actionUrl: 'worksheet://1714555800000',
+    });
+    const id = await scheduleNotification({ data: reminder, trigger: { seconds: 5 } });
+    const [scheduled] = getLocalScheduledNotifications();
+    expect(scheduled.trigger).toEqual({ type: 'timeInterval', seconds: 5, repeats: false });
+
+    await renderRoutes({ stack: ['/meet'], routes: { _layout: FrameWithSheet } });
+    await tap(id, scheduled.content.data);
+    expect(screen.getByTestId('notification-title')).toHaveTextContent(reminder.title);
+    expect(screen.getByText(reminder.body)).toBeTruthy();
+    expect(screen.getByTestId('notification-worksheet-yes')).toHaveTextContent(
+      'Send an invitation',
+    );
   });
 });
