@@ -68,6 +68,21 @@ test('a release note saved under an older version shows the running version', ()
   expect(screen.getByTestId('notification-version-badge')).toHaveTextContent('v6.6.0');
 });
 
+test('after a change of interface language a saved release note has no badge', () => {
+  renderWithApp(<NotificationsScreen />, {
+    state: { savedNotifications: [releaseNote()] },
+    appInterface: 'fra',
+  });
+  expect(screen.queryByTestId('notification-version-badge')).toBeNull();
+});
+
+test('a notification shown twice stands twice in the list', () => {
+  const error = jest.spyOn(console, 'error');
+  list([notification(), notification()]);
+  expect(screen.getAllByTestId(`card-saved-notification-${notification().date}`)).toHaveLength(2);
+  expect(error).not.toHaveBeenCalledWith(expect.stringMatching(/same key/), expect.anything());
+});
+
 test('a notification saved while the screen is open is added at the top', () => {
   const { store } = list([notification({ date: 'old' })]);
   act(() => {
