@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getLocales } from 'expo-localization';
 
+import { borderRadius, fontSize } from '@/core/constants';
 import { VeskIcon } from '@/kit/VeskIcon';
+import { initialSettingsState } from '@/store/settings';
 import { initialUserState, type UserState } from '@/store/user';
 
 import { isDisabled, renderDonationRoutes } from './donationTestHarness';
 import { fetchPaymentSheetParams } from './paymentIntent';
-import { deviceLocale, type FakePaymentLayer } from './paymentFakes';
+import { deviceLocale, FakeCardField, type FakePaymentLayer } from './paymentFakes';
 import { paymentLayer } from './payments';
 
 const mockNet: { isConnected: boolean | null } = { isConnected: true };
@@ -85,6 +87,18 @@ describe('the pay button', () => {
     expect(isDisabled(payButton())).toBe(true);
     const marks = screen.UNSAFE_queryAllByType(VeskIcon).filter((i) => i.props.name === 'close');
     expect(marks).toHaveLength(emailFlagged ? 1 : 0);
+  });
+
+  test("the card field takes the screen's look, its text scaled by the font setting", async () => {
+    await renderDonationRoutes(['/more', '/donate', '/donate-card?amount=10'], {
+      user: { ...initialUserState, ...DONOR },
+      settings: { ...initialSettingsState, fontMultiplier: 1.5 },
+    });
+    expect(screen.UNSAFE_getByType(FakeCardField).props.look).toMatchObject({
+      fontSize: fontSize.md * 1.5,
+      fontFamily: 'EudoxusSans-Regular',
+      borderRadius: borderRadius.md,
+    });
   });
 
   test('offline it shows the offline icon', async () => {

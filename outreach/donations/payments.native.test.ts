@@ -1,10 +1,23 @@
-import { confirmPayment, confirmPlatformPayPayment } from '@stripe/stripe-react-native';
+import {
+  CardField as StripeCardField,
+  confirmPayment,
+  confirmPlatformPayPayment,
+  PlatformPay,
+  PlatformPayButton as StripePlatformPayButton,
+} from '@stripe/stripe-react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import { paymentLayer } from './payments.native';
+import { CardField, paymentLayer, PlatformPayButton } from './payments.native';
 
-jest.mock('@stripe/stripe-react-native', () =>
-  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-);
+// The SDK's own mock leaves out the button enums; they are plain values, taken from the SDK.
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  const { ButtonStyle, ButtonType } = jest.requireActual(
+    '@stripe/stripe-react-native/lib/commonjs/types/PlatformPay',
+  );
+  return { ...mock, PlatformPay: { ...mock.PlatformPay, ButtonStyle, ButtonType } };
+});
 
 const request = { label: 'Vesk', amount: '10.55', currencyCode: 'EUR', merchantCountryCode: 'US' };
 
@@ -54,6 +67,42 @@ describe('the phone payment layer', () => {
     expect(confirmPayment).toHaveBeenCalledWith('pi_secret', {
       paymentMethodType: 'Card',
       paymentMethodData: { billingDetails: { email: 'ann@example.com' } },
+    });
+  });
+});
+
+describe("the provider's own pieces", () => {
+  const look = {
+    backgroundColor: '#ffffff',
+    textColor: '#000000',
+    placeholderColor: '#777777',
+    fontSize: 24,
+    fontFamily: 'EudoxusSans-Regular',
+    borderRadius: 14,
+  };
+
+  test('the card field asks for the postal code, shows the sample number and passes on only completeness', () => {
+    const onCompleteChange = jest.fn();
+    render(createElement(CardField, { look, onCompleteChange }));
+    const field = screen.UNSAFE_getByType(StripeCardField);
+    expect(field.props).toMatchObject({
+      postalCodeEnabled: true,
+      placeholders: { number: '4242 4242 4242 4242' },
+      cardStyle: look,
+    });
+    field.props.onCardChange({ complete: true, last4: '4242', brand: 'Visa' });
+    field.props.onCardChange({ complete: false, last4: '', brand: 'Unknown' });
+    expect(onCompleteChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test.each([true, false])('the platform-pay button is the donate type; disabled: %p', (disabled) => {
+    const onPress = jest.fn();
+    render(createElement(PlatformPayButton, { onPress, disabled }));
+    expect(screen.UNSAFE_getByType(StripePlatformPayButton).props).toMatchObject({
+      type: PlatformPay.ButtonType.Donate,
+      appearance: PlatformPay.ButtonStyle.Automatic,
+      disabled,
+      onPress,
     });
   });
 });
