@@ -7,8 +7,11 @@ import { useStartup } from '@/core/startup';
 import { renderRoutes } from '@/core/testingRoutes';
 import type { RootState } from '@/store';
 
+import { resetLocalNotifications, tapLocalNotification } from './localNotifications';
 import { NotificationModal } from './NotificationModal';
 import type { PushNotificationPayload } from './payload';
+import { notification as pushMessage } from './testing';
+import { usePushNotifications } from './usePushNotifications';
 
 // A build whose running version announces itself.
 jest.mock('@/shared/tables/releaseNotes', () => ({
@@ -29,6 +32,7 @@ function Frame() {
     if (next) offered.push(next);
     setNotification(next);
   });
+  usePushNotifications({ setNotification });
   return (
     <>
       <Stack />
@@ -38,6 +42,7 @@ function Frame() {
 }
 
 beforeEach(() => {
+  resetLocalNotifications();
   offered.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // Device set-up steps of the start have nothing to set up here.
@@ -76,4 +81,21 @@ test('a new installation only marks the version handled', async () => {
   const { store } = await arriveAtMeet({});
   expect(offered).toEqual([]);
   expect(store.getState().persistedPopups).toContain('6.6.0');
+});
+
+test('a tapped notification and the note at the same start: the later one shows, the other is not saved', async () => {
+  tapLocalNotification('push-1', pushMessage({ title: 'Tapped' }));
+  const { store } = await renderRoutes({
+    stack: ['/set'],
+    state: withCompletion,
+    routes: { _layout: Frame },
+  });
+  await act(async () => {});
+  // Going back to the Meet tab for the tap is what offers the note, so the note comes later.
+  expect(store.getState().user.notificationsClicked).toBe(1);
+  expect(screen.getByTestId('notification-title')).toHaveTextContent("Here's what's new:");
+  fireEvent.press(screen.getByTestId('close-notification-modal'));
+  expect(store.getState().savedNotifications).toEqual([
+    expect.objectContaining({ title: "Here's what's new:" }),
+  ]);
 });
