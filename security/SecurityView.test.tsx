@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, TextInput, View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { renderRoutes } from '@/core/testingRoutes';
@@ -130,6 +130,26 @@ describe('the piano lock', () => {
     await act(async () => {});
     expect(getPathname()).toBe('/below');
     expect(screen.getByTestId('below-input').props.defaultValue).toBe('typed before the lock');
+  });
+
+  test('opening dismisses the keyboard once; the hardware back button does nothing there', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the latest listener first, until one takes the press.
+    const pressBack = () => act(async () => void [...handlers].reverse().some((h) => h()));
+    const { getPathname } = await openLock({ over: true });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    playPiano([1, 2, 3]);
+    await pressBack();
+    expect(getPathname()).toBe('/piano');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    playPiano([4, 5, 6]);
+    await act(async () => {});
+    expect(getPathname()).toBe('/below');
   });
 
   test('wrong keys of any length keep the lock and the keys working', async () => {

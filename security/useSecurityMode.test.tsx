@@ -4,14 +4,33 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { appWrapper } from '@/core/testing';
 import { makeStore } from '@/store';
-import { initialSecurityState, type SecurityState } from '@/store/security';
+import {
+  initialSecurityState,
+  setSecurityEnabled,
+  setTimer,
+  type SecurityState,
+} from '@/store/security';
 
 import { useSecurityMode } from './useSecurityMode';
 
 const T0 = 1_800_000_000_000;
 let changeListener: ((state: AppStateStatus) => void) | undefined;
+// The container reports its first state as soon as it mounts; a test may hold that back.
+let mockHoldNavigation = false;
+jest.mock('@/core/useNavigationReady', () => {
+  const actual = jest.requireActual<typeof import('@/core/useNavigationReady')>(
+    '@/core/useNavigationReady',
+  );
+  return {
+    useNavigationReady: () => {
+      const ready = actual.useNavigationReady();
+      return ready && !mockHoldNavigation;
+    },
+  };
+});
 
 beforeEach(() => {
+  mockHoldNavigation = false;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     changeListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (changeListener = undefined) } as ReturnType<
@@ -89,6 +108,14 @@ describe('the lock on return to the foreground', () => {
     const { store, getPathname } = await start({ securityEnabled: false, timeoutDuration: 0 });
     await goTo('background', T0);
     expect(store.getState().security.timer).toBe(T0);
+    // Turning the mode on while a time is recorded does not lock by itself.
+    await act(async () => {
+      store.dispatch(setSecurityEnabled(true));
+    });
+    expect(getPathname()).toBe('/meet');
+    await act(async () => {
+      store.dispatch(setSecurityEnabled(false));
+    });
     await goTo('active', T0 + 3600001);
     expect(getPathname()).toBe('/meet');
     expect(store.getState().security.timer).toBeNull();
@@ -103,5 +130,22 @@ describe('the lock on return to the foreground', () => {
     await goTo('active', T0 + 10);
     expect(getPathname()).toBe('/piano');
     expect(store.getState().security.timer).toBe(T0 - 5);
+  });
+
+  test('before the navigation has reported a change, departures and returns are ignored', async () => {
+    mockHoldNavigation = true;
+    const { store, getPathname } = await start({
+      securityEnabled: true,
+      timeoutDuration: 0,
+      timer: T0 - 5,
+    });
+    await goTo('active', T0);
+    expect(getPathname()).toBe('/meet');
+    expect(store.getState().security.timer).toBe(T0 - 5);
+    await act(async () => {
+      store.dispatch(setTimer(null));
+    });
+    await goTo('background', T0 + 10);
+    expect(store.getState().security.timer).toBeNull();
   });
 });
