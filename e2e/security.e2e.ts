@@ -1,6 +1,6 @@
 import { digestPasscode } from '../store/passcode';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { pressPianoKey as press } from './piano';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
@@ -50,5 +50,62 @@ test('with security mode on the app opens on the piano, and the passcode opens t
   const stored = (await readPersistedState(page))?.security as Record<string, unknown>;
   expect(stored).toMatchObject({ securityEnabled: true, timer: null });
   expect(JSON.stringify(await readPersistedState(page))).not.toContain(PASSCODE);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the calculator calculates, gives way to the passcode and locks again on return', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // Calculator keys 1 to 6.
+  const passcode = '010203040506';
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    security: {
+      securityEnabled: true,
+      code: digestPasscode(passcode, SALT),
+      codeSalt: SALT,
+      isMuted: false,
+      timeoutDuration: 0,
+      timer: null,
+      app: 'calculator',
+      hasSetCodeForCurrentApp: true,
+    },
+  });
+  const type = async (labels: string) => {
+    for (const label of labels) {
+      await page.getByTestId(`calculator-button-${label}`).last().click();
+    }
+  };
+
+  await open('/meet');
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('security-mute-switch')).toHaveCount(0);
+  await type('6*7=');
+  await expect(page.getByTestId('calculator-result')).toHaveText('42');
+  await type('123456');
+  await expect(page).toHaveURL(/\/meet$/);
+
+  // In the app, not a new start: a new start would lock by itself.
+  await page.getByTestId('bottom-tab-More').click();
+  await expect(page.getByTestId('more-item-security')).toBeVisible();
+  await leaveAndReturn(page);
+  await expect(page).toHaveURL(/\/piano$/);
+  // A fresh lock: nothing typed before shows.
+  await expect(page.getByTestId('calculator-result').last()).toHaveText('0');
+  await type('123456');
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(page.getByTestId('more-item-security')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
