@@ -24,9 +24,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openContact(query = '', user: Partial<UserState> = {}, state: Partial<RootState> = {}) {
+function openContact(
+  query = '',
+  user: Partial<UserState> = {},
+  state: Partial<RootState> = {},
+  below: string[] = ['/meet'],
+) {
   return renderRoutes({
-    stack: ['/meet', `/contact${query}`],
+    stack: [...below, `/contact${query}`],
     state: { user: { ...initialUserState, ...user }, ...state },
     routes: { contact: ContactUsRoute },
   });
@@ -159,6 +164,14 @@ describe('submitting', () => {
     expect(shown.title).toBe('Message sent');
     expect(shown.buttons.map((b) => b.text)).toEqual(['OK']);
     act(() => shown.buttons[0].onPress?.());
+    expect(getPathname()).toBe('/meet');
+  });
+
+  test('a form opened by a link, with nothing below it, goes to the Meet tab after its success', async () => {
+    const { getPathname } = await openContact('', {}, {}, []);
+    fill({});
+    await submit();
+    act(() => lastAlert().buttons[0].onPress?.());
     expect(getPathname()).toBe('/meet');
   });
 

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -40,7 +40,7 @@ export function ContactUs({ lessonId, placeholder }: ContactUsProps) {
   const colors = useVeskColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const router = useRouter();
   const { t } = useAppLanguage();
   const connected = useNetInfo().isConnected === true;
   const showEmailUpdates = useAppSelector((state) =>
@@ -94,7 +94,11 @@ export function ContactUs({ lessonId, placeholder }: ContactUsProps) {
       return;
     }
     showAlert(t.popups_submit_feedback_success_title, t.popups_submit_feedback_success_message, [
-      { text: t.ok, onPress: () => navigation.goBack() },
+      {
+        text: t.ok,
+        // A form opened by a link has nothing to go back to: the Meet tab, not a form that stays.
+        onPress: () => (router.canGoBack() ? router.back() : router.replace('/meet')),
+      },
     ]);
   };
 

@@ -140,6 +140,17 @@ describe('paying with platform pay', () => {
     return routes;
   }
 
+  test('two taps before the button redraws start one payment', async () => {
+    payments.isPlatformPaySupported.mockResolvedValue(true);
+    await openDonate();
+    fireEvent.press(preset(10));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('platform-pay-button'));
+      fireEvent.press(screen.getByTestId('platform-pay-button'));
+    });
+    expect(fetchParams).toHaveBeenCalledTimes(1);
+  });
+
   test('success replaces the screen with the thanks', async () => {
     const { getPathname, store } = await payPlatform();
     expect(fetchParams).toHaveBeenCalledWith(1000, 'USD');

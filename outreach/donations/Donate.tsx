@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -60,14 +60,18 @@ export function Donate() {
   const disabled = amount === undefined || busy || !connected;
   const first = format(presets[0]);
 
+  // Two taps before the button redraws as disabled must not start two payments.
+  const paying = useRef(false);
   const payWithPlatform = async () => {
-    if (amount === undefined || !store.getState().user.veskUserId) return;
+    if (paying.current || amount === undefined || !store.getState().user.veskUserId) return;
+    paying.current = true;
     setBusy(true);
     const outcome = await payWithPlatformPay(amount, currency, {
       fetchPaymentSheetParams,
       payments: paymentLayer,
       storeBillingDetails,
     });
+    paying.current = false;
     if (outcome === 'success') {
       router.replace('/donate-success');
       return;

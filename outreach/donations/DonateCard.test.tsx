@@ -167,6 +167,17 @@ describe('paying', () => {
     expect(fetchParams).not.toHaveBeenCalled();
   });
 
+  test('two taps before the button redraws start one payment', async () => {
+    await openCard('?amount=10');
+    completeCard();
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    expect(fetchParams).toHaveBeenCalledTimes(1);
+    expect(payments.confirmCardPayment).toHaveBeenCalledTimes(1);
+  });
+
   test('while a payment runs the fields are disabled and the button shows a spinner', async () => {
     fetchParams.mockReturnValue(new Promise(() => {}));
     await openCard('?amount=10');

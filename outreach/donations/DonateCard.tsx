@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -70,8 +70,11 @@ export function DonateCard({ amount }: { amount: number }) {
 
   const payable = canPayByCard({ cardComplete, email, isEmailValid, amount, submitting });
 
+  // Two taps before the button redraws as disabled must not start two payments.
+  const paying = useRef(false);
   const pay = async () => {
-    if (!payable || !store.getState().user.veskUserId) return;
+    if (paying.current || !payable || !store.getState().user.veskUserId) return;
+    paying.current = true;
     setSubmitting(true);
     const billingEmail = email.trim();
     dispatch(setUserEmail(billingEmail));
@@ -80,6 +83,7 @@ export function DonateCard({ amount }: { amount: number }) {
       fetchPaymentSheetParams,
       payments: paymentLayer,
     });
+    paying.current = false;
     setSubmitting(false);
     if (outcome === 'success') router.replace('/donate-success');
     else if (outcome === 'error') router.push('/donate-error');
