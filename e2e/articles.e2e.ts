@@ -41,3 +41,62 @@ test('after onboarding the feeds are fetched, the Training page lists an article
   expect(installation.lastLearnRefresh).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a category link filters the list; an impact story keeps one reading session across the contact form', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  await seedPersistedState(page, ONBOARDED);
+  await open('/articles?category-id=Case%20Studies');
+
+  const village = page.getByTestId('card-article-from-articles-impact/a-village-group-grows/');
+  await expect(village).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByTestId('card-article-from-articles-blog/reading-a-story-together/'),
+  ).toHaveCount(0);
+  const pill = page.getByTestId('pill-button-open-filter-articles-modal');
+  await expect(pill).toHaveText('Case Studies');
+
+  // The sheet lists every category while one is chosen; All brings the book back.
+  await pill.click();
+  for (const option of ['all', 'Guides', 'Case Studies', 'Book']) {
+    await expect(
+      page.getByTestId(`card-select-button-select-article-category-${option}`),
+    ).toBeVisible();
+  }
+  await page.getByTestId('card-select-button-select-article-category-all').click();
+  await expect(pill).toHaveText('All');
+  await page.getByTestId('card-article-from-articles-book/chapter-1/').click();
+  await expect(page).toHaveURL(/\/twenty-four-fourteen-book$/);
+  await page.getByTestId('header-vesk-pages-back').last().click();
+
+  await village.click();
+  await expect(page).toHaveURL(/\/articles\/impact\/a-village-group-grows\/?$/);
+  const article = page.getByTestId('article-scroll');
+  await expect(article.getByTestId('card-article-share-story')).toHaveCount(2);
+
+  // The card reports itself disabled to assistive tech; its pill still takes the press.
+  await article.getByTestId('pill-button-share-your-story-cta').first().click({ force: true });
+  await expect(page).toHaveURL(/\/contact\?placeholder=Share(%20|\+)Story$/);
+  await page.clock.fastForward(8_000);
+  await page.getByTestId('header-vesk-pages-back').last().click();
+  await expect(page).toHaveURL(/\/articles\/impact\/a-village-group-grows\/?$/);
+  await page.clock.fastForward(4_000);
+  await page.getByTestId('header-vesk-pages-back').last().click();
+  await expect(page).toHaveURL(/\/articles(\?.*)?$/);
+
+  // Split in two, neither stay would reach the ten seconds that make a session.
+  const sessions = async () =>
+    ((await readPersistedState(page))?.articleSessions ?? []) as {
+      articleSlug: string;
+      timeSpent: number;
+    }[];
+  await expect.poll(async () => (await sessions()).length, { timeout: 10_000 }).toBe(1);
+  const [session] = await sessions();
+  expect(session.articleSlug).toBe('impact/a-village-group-grows/');
+  expect(session.timeSpent).toBeGreaterThanOrEqual(12);
+  expect(session.timeSpent).toBeLessThan(20);
+  expect(consoleErrors).toEqual([]);
+});

@@ -42,6 +42,8 @@ export function VeskCard({
       name={`card-${name}`}
       onPress={onPress}
       disabled={!pressable}
+      // A disabled button swallows every click inside it on the web, a pill in the card too.
+      accessibilityRole={pressable ? undefined : 'none'}
       accessible={pressable}
       accessibilityLabel={pressable ? accessibilityLabel : undefined}
       accessibilityHint={pressable ? accessibilityHint : undefined}

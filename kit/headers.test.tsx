@@ -92,6 +92,7 @@ describe('VeskCard', () => {
     const card = screen.getByTestId('card-set');
     expect(card.props.accessibilityState).toMatchObject({ disabled: true });
     expect(card.props.accessible).toBe(false);
+    expect(card.props.accessibilityRole).toBe('none');
     expect(screen.getByText('Set title')).toBeTruthy();
   });
 
