@@ -109,3 +109,43 @@ test('the calculator calculates, gives way to the passcode and locks again on re
   await expect(page.getByTestId('more-item-security')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('in a right-to-left layout the piano still runs from key 0 at the left to key 11', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    security: {
+      securityEnabled: true,
+      code: digestPasscode(PASSCODE, SALT),
+      codeSalt: SALT,
+      isMuted: true,
+      timeoutDuration: 0,
+      timer: null,
+      app: 'piano',
+      hasSetCodeForCurrentApp: true,
+    },
+  });
+  await open('/meet');
+  await expect(page).toHaveURL(/\/piano$/);
+  await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+  const centres = async (keys: number[]) => {
+    const xs: number[] = [];
+    for (const key of keys) {
+      const box = await page.getByTestId(`piano-key-${key}`).boundingBox();
+      if (!box) throw new Error(`piano key ${key} not laid out`);
+      xs.push(box.x + box.width / 2);
+    }
+    return xs;
+  };
+  await expect
+    .poll(async () => {
+      const xs = await centres([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      return xs.every((x, i) => i === 0 || x > xs[i - 1]);
+    })
+    .toBe(true);
+  // The key still counts: the passcode opens the app.
+  for (const key of KEYS) await press(page, key);
+  await expect(page).toHaveURL(/\/meet$/);
+});
