@@ -80,11 +80,16 @@ describe('the article screen', () => {
     expect(screen.queryByTestId('play-article-audio')).toBeNull();
   });
 
-  test.each([
-    ['a slug the store does not hold', ['blog', 'other']],
-    ['a slug that is not a list', 'blog/hope'],
-  ])('%s shows the not-found screen and nothing else', async (_name, slug) => {
-    const { store } = await open(STORY, slug);
+  test.each<[string, unknown, ArticleRecord]>([
+    ['a slug the store does not hold', ['blog', 'other'], STORY],
+    ['a slug that is not a list', 'blog/hope', STORY],
+    [
+      'a stored slug without its final "/"',
+      ['eng', 'blog', 'hope'],
+      { ...STORY, slug: 'eng/blog/hope', link: 'https://site.example/eng/blog/hope' },
+    ],
+  ])('%s shows the not-found screen and nothing else', async (_name, slug, record) => {
+    const { store } = await open(record, slug);
     expect(mockReplace).toHaveBeenCalledWith('/+not-found');
     expect(log.error).toHaveBeenCalledWith('Article should be defined at this point');
     expect(createdVideoPlayers).toHaveLength(0);
