@@ -100,3 +100,36 @@ test('a category link filters the list; an impact story keeps one reading sessio
   expect(session.timeSpent).toBeLessThan(20);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an article opens straight from its path; one the store does not hold is not found', async ({
+  page,
+  open,
+}) => {
+  const seeded = {
+    title: 'Seeded Article',
+    slug: 'blog/seeded/',
+    link: 'https://vesk.example/eng/blog/seeded/',
+    pubDate: '',
+    content: '<p>Kept from the last refresh.</p>',
+    seekerFriendly: true,
+    languageId: 'eng',
+  };
+  await seedPersistedState(page, {
+    // Within the hour of a refresh, nothing replaces the stored list.
+    languageInstallation: {
+      ...(ONBOARDED.languageInstallation as object),
+      lastLearnRefresh: Date.now(),
+    },
+    articles: { articles: [seeded] },
+  });
+  await open('/articles/blog/seeded/');
+  await expect(
+    page.getByTestId('article-scroll').getByText('Kept from the last refresh.'),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+
+  await open('/articles/blog/no-such-article/');
+  await expect(page.getByTestId('not-found')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('article-scroll')).toHaveCount(0);
+});
