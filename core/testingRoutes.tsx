@@ -3,7 +3,7 @@ import { act, renderRouter, testRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Placeholder } from '@/core/Placeholder';
+import { StandInScreen } from '@/core/testingScreen';
 import { appWrapper } from '@/core/testing';
 import { makeStore, type RootState } from '@/store';
 
@@ -27,7 +27,7 @@ export async function renderRoutes({ stack, state, routes = {}, wrap }: RoutesSe
     {
       _layout: () => <Stack />,
       meet: () => <Text testID="meet-screen">Meet</Text>,
-      set: () => <Placeholder route="set" />,
+      set: () => <StandInScreen route="set" />,
       ...routes,
     },
     { initialUrl: stack[0], wrapper: appWrapper(store, { wrap }) },

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Placeholder } from '@/core/Placeholder';
+import { StandInScreen } from '@/core/testingScreen';
 import { renderRoutes } from '@/core/testingRoutes';
 import GiveToLanguageRoute from '@/routes/give-to-language';
 import OnboardingRoute from '@/routes/onboarding';
@@ -14,7 +14,7 @@ export function renderLanguageRoutes(stack: string[], state?: Partial<RootState>
     state,
     routes: {
       index: () => <Text testID="start-screen">Start</Text>,
-      more: () => <Placeholder route="more" />,
+      more: () => <StandInScreen route="more" />,
       onboarding: OnboardingRoute,
       'select-language': SelectLanguageRoute,
       'give-to-language': GiveToLanguageRoute,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-
 
 import { iconSize } from '@/core/constants';
 import { log } from '@/core/log';
-import { Placeholder } from '@/core/Placeholder';
+import { StandInScreen } from '@/core/testingScreen';
 import { renderRoutes } from '@/core/testingRoutes';
 import { ProgressBar } from '@/kit/pages';
 import { SVGComponent } from '@/kit/VeskIcon';
@@ -21,9 +21,9 @@ function open() {
     stack: ['/meet', '/security', '/security-onboarding'],
     state: { languages: { meet: 'eng', appInterface: 'eng', meetFavorites: ['eng'] } as never },
     routes: {
-      security: () => <Placeholder route="security" />,
+      security: () => <StandInScreen route="security" />,
       'security-onboarding': SecurityOnboardingRoute,
-      'passcode-change': () => <Placeholder route="passcode-change" />,
+      'passcode-change': () => <StandInScreen route="passcode-change" />,
     },
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 
 import { log } from '@/core/log';
-import { Placeholder } from '@/core/Placeholder';
+import { StandInScreen } from '@/core/testingScreen';
 import { renderRoutes } from '@/core/testingRoutes';
 import SecurityModeRoute from '@/routes/security';
 import SecurityOnboardingRoute from '@/routes/security-onboarding';
@@ -22,7 +22,7 @@ function open(security: Partial<SecurityState> = {}, appInterface = 'eng') {
     routes: {
       security: SecurityModeRoute,
       'security-onboarding': SecurityOnboardingRoute,
-      'passcode-change': () => <Placeholder route="passcode-change" />,
+      'passcode-change': () => <StandInScreen route="passcode-change" />,
     },
   });
 }
