@@ -1,6 +1,8 @@
 // Set art from candle to money: woodcut-like single-colour drawings on the 512 grid. The
 // outlines are written by scripts/gen-set-art-candle-to-money.ts into ./setArtCandleToMoney/paths.
-import type { Drawing, PathShape } from '../types';
+import type { Drawing } from '../types';
+
+import { catalogueDrawing } from './catalogueDrawing';
 import { PATHS } from './setArtCandleToMoney/paths';
 
 const NAMES = [
@@ -26,15 +28,12 @@ const NAMES = [
   'money',
 ] as const;
 
-function drawing(name: string): Drawing {
-  return {
-    grid: '0 0 512 512',
-    shapes: PATHS[name].map(({ d, evenodd }): PathShape =>
-      evenodd ? { kind: 'path', d, fillRule: 'evenodd', clipRule: 'evenodd' } : { kind: 'path', d },
-    ),
-  };
-}
-
 export const SET_ART_CANDLE_TO_MONEY: { readonly [name: string]: Drawing } = Object.fromEntries(
-  NAMES.map((name) => [name, drawing(name)]),
+  NAMES.map((name) => [
+    name,
+    catalogueDrawing(
+      name,
+      PATHS[name].map(({ d }) => d),
+    ),
+  ]),
 );
