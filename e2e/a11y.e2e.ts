@@ -79,10 +79,9 @@ async function expectAccessible(page: Page, screen: string) {
       !IGNORED.includes(v.id),
   );
   for (const v of violations.filter((v) => REPORTED_ONLY.includes(v.id))) {
-    test.info().annotations.push({
-      type: v.id,
-      description: `${screen}: ${v.nodes.length} node(s)`,
-    });
+    const description = `${screen}: ${v.nodes.length} node(s) (${v.impact})`;
+    test.info().annotations.push({ type: v.id, description });
+    console.log(`${v.id}: ${description}`);
   }
   const described = grave.flatMap((v) =>
     v.nodes
