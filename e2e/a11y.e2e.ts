@@ -55,9 +55,22 @@ const isLeftover = (rule: string, node: AxeNode) =>
 async function scan(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (...args: unknown[]) => Promise<unknown>;
+          getRules: (tags: string[]) => { ruleId: string }[];
+        };
+      }
+    ).axe;
+    // The experimental rules run too; only their findings' impact decides.
+    const experimental = Object.fromEntries(
+      axe.getRules(['experimental']).map(({ ruleId }) => [ruleId, { enabled: true }]),
+    );
+    const results = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: experimental,
+    })) as {
       violations: AxeViolation[];
     };
     return results.violations.map(({ id, impact, help, nodes }) => ({
