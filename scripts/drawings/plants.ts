@@ -1,6 +1,7 @@
 // Plants: flower, fruit, tree, sprout.
 import { scatter } from './primitives/cuts';
 import { type Makers, traced, woodcut } from './primitives/drawing';
+import { leafAlong, leafInBox } from './primitives/figures';
 import { between, rng } from './primitives/random';
 import {
   blob,
@@ -12,6 +13,7 @@ import {
   ink,
   inkLine,
   lensPath,
+  poly,
   smoothPath,
 } from './primitives/scene';
 import {
@@ -43,119 +45,87 @@ function leaf(a: Pt, b: Pt, width: number): string {
   );
 }
 
-function flower(): PathOut[] {
+function flower(): Scene {
   const r = rng(22);
-  const a = new Art();
+  // leaves first, back to front: each later one covers those behind it, and the fruit and
+  // its branch cover them all
+  let s = '';
   const [cx, cy] = [262, 255];
-  // the fruit and its crown of lobes are one outline
-  const crown: Pt[] = P('363 342, 342 352, 334 392, 318 378, 302 404, 292 380, 266 410, 258 376');
+  let placed = 0;
+  for (let i = 0; i < 600 && placed < 34; i++) {
+    const ang = between(r, -2.2, 3.6);
+    const r0 = between(r, 100, 165);
+    const len = between(r, 160, 220);
+    const turn = ang + between(r, -0.4, 0.4);
+    const stalk: Pt = [cx + Math.cos(ang) * r0, cy + Math.sin(ang) * r0];
+    const tip: Pt = [stalk[0] + Math.cos(turn) * len, stalk[1] + Math.sin(turn) * len];
+    // the branch crosses the top-left corner: no leaf on it or beyond it
+    const onBranch = ([x, y]: Pt) =>
+      0.822 * x + 0.569 * y < 150 && 0.569 * (x + 34) - 0.822 * (y - 206) > -20;
+    if (onBranch(stalk) || onBranch(tip)) continue;
+    s += leafAlong(stalk, tip, len * between(r, 0.42, 0.5), {
+      rim: 10,
+      rib: 5,
+    });
+    placed++;
+  }
+  // the branch across the top-left corner, split lengthwise by long streaks, and the stem
+  // that runs down from it to the fruit
+  const spine: Pt[] = [
+    [-34, 206],
+    [45, 86],
+    [132, -34],
+  ];
+  s += inkLine(curve(spine), 82);
+  for (let k = -3; k <= 3; k++) {
+    const [a, b] = [spine[0], spine[2]];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const [nx, ny] = [(a[1] - b[1]) / len, (b[0] - a[0]) / len];
+    const at = (t: number): Pt => [
+      a[0] + (b[0] - a[0]) * t + nx * k * 10.5,
+      a[1] + (b[1] - a[1]) * t + ny * k * 10.5,
+    ];
+    s += cut(lensPath(at(0.12 + 0.03 * Math.abs(k)), at(0.88 - 0.03 * Math.abs(k)), 3));
+  }
+  s += inkLine(
+    curve([
+      [180, 156],
+      [132, 122],
+      [70, 100],
+    ]),
+    19,
+  );
+  // the fruit with its crown of lobes, the hole between the lobes and three seeds beyond
   const rim = (deg: number): Pt => [
     cx + 129 * Math.cos((deg * Math.PI) / 180),
     cy + 120 * Math.sin((deg * Math.PI) / 180),
   ];
-  const ctrl: Pt[] = [...crown];
-  for (let deg = 105; deg <= 385; deg += 20) ctrl.push(rim(deg));
-  const fruitBody = wobble(smooth(ctrl, 6), 1.2, r);
-  const branch = arc(-12, -12, 165, 165, Math.PI / 2 + 0.05, -0.05, 6);
-  const branchBand = wobble(band(branch, 88), 1.5, r);
-  // the stem stops at the tangents of body and branch, so it never lies on their ink
-  const foot = rim(-135);
-  const [fx, fy] = [Math.cos((-135 * Math.PI) / 180) / 129, Math.sin((-135 * Math.PI) / 180) / 120];
-  let stem = band(
-    [
-      [foot[0] + 6, foot[1] + 6],
-      [150, 118],
-      [112, 92],
-    ],
-    24,
-    16,
-  );
-  stem = clipHalf(stem, -fx, -fy, -(fx * foot[0] + fy * foot[1]) - 0.003);
-  const toStem = Math.atan2(92 + 12, 112 + 12);
-  stem = clipHalf(
-    stem,
-    -Math.cos(toStem),
-    -Math.sin(toStem),
-    -(208.5 - 12 * (Math.cos(toStem) + Math.sin(toStem))),
-  );
-  a.ink(fruitBody, branchBand, stem);
-  for (let k = -3; k <= 3; k++) {
-    const t0 = 0.15 + 0.05 * Math.abs(k);
-    a.hole(band(arc(-12, -12, 165 + k * 11, 165 + k * 11, Math.PI / 2 - t0, t0, 6), 4, 4, true));
-  }
-  a.ink(ellipse(326, 410, 7, 6), ellipse(343, 398, 7, 6), ellipse(360, 380, 6, 6));
-  a.hole(band(arc(267, 225, 40, 55, -2.1, -1.0, 4), 7, 7, true));
-  a.hole(band(arc(230, 300, 70, 60, 2.1, 2.9, 4), 9, 9, true));
-  a.hole(lens(320, 277, 340, 300, 7), lens(345, 300, 358, 335, 7));
-  // leaves, front ones first: each later leaf is cut back where an earlier shape lies over it
-  const covers: Pt[][] = [ellipse(cx, cy, 135, 126, 10), P('250 330, 372 330, 372 420, 250 420')];
-  const avoid = [
-    band(branch, 98),
-    band(
-      [
-        [foot[0], foot[1]],
-        [150, 118],
-        [112, 92],
-      ],
-      34,
-      26,
-    ),
+  const ctrl: Pt[] = [
+    [363, 342],
+    [342, 352],
+    [334, 392],
+    [318, 378],
+    [302, 404],
+    [292, 380],
+    [266, 410],
+    [258, 376],
   ];
-  let placed = 0;
-  for (let i = 0; i < 1500 && placed < 36; i++) {
-    const ang = between(r, 0, 2 * Math.PI);
-    const r0 = between(r, 115, 200);
-    const len = between(r, 140, 200);
-    const w = between(r, 60, 85);
-    const turn = ang + between(r, -0.45, 0.45);
-    const [x0, y0] = [cx + Math.cos(ang) * r0, cy + Math.sin(ang) * r0];
-    const [x1, y1] = [x0 + Math.cos(turn) * len, y0 + Math.sin(turn) * len];
-    const outer = lens(x0, y0, x1, y1, w, 10);
-    if (
-      avoid.some(
-        (o) => outer.some(([x, y]) => inside(o, x, y)) || o.some(([x, y]) => inside(outer, x, y)),
-      )
-    )
-      continue;
-    const cut = (shape: Pt[]) =>
-      covers.reduce((pieces, hull) => pieces.flatMap((p) => minusConvex(p, hull)), [shape]);
-    const visible = cut(outer);
-    const shown = visible.reduce((sum, p) => sum + Math.abs(area(p)), 0);
-    if (shown < 0.45 * Math.abs(area(outer))) continue;
-    const k = 14 / len;
-    const [ix0, iy0, ix1, iy1] = [
-      x0 + (x1 - x0) * k,
-      y0 + (y1 - y0) * k,
-      x1 - (x1 - x0) * k,
-      y1 - (y1 - y0) * k,
-    ];
-    a.ink(...visible);
-    a.hole(...cut(lens(ix0, iy0, ix1, iy1, w - 26, 10)));
-    a.ink(
-      ...cut(
-        band(
-          [
-            [x0 + (x1 - x0) * 0.2, y0 + (y1 - y0) * 0.2],
-            [x0 + (x1 - x0) * 0.75, y0 + (y1 - y0) * 0.75],
-          ],
-          5,
-          2,
-        ),
-      ),
-    );
-    covers.push(
-      lens(
-        x0 - Math.cos(turn) * 4,
-        y0 - Math.sin(turn) * 4,
-        x1 + Math.cos(turn) * 4,
-        y1 + Math.sin(turn) * 4,
-        w + 8,
-        10,
-      ),
-    );
-    placed++;
-  }
-  return [{ d: a.d() }];
+  for (let deg = 105; deg <= 385; deg += 20) ctrl.push(rim(deg));
+  s += ink(smoothPath(ctrl, 0.8));
+  s += cut(
+    poly([
+      [300, 372],
+      [316, 366],
+      [306, 388],
+    ]),
+  );
+  s += ink(blob(326, 404, 8, 7, { seed: 1 })) + ink(blob(342, 394, 8, 7, { seed: 2 }));
+  s += ink(blob(350, 384, 7, 7, { seed: 3 }));
+  // highlights cut into the fruit
+  s += cut(lensPath([243, 184], [292, 164], 9));
+  s += cut(lensPath([192, 280], [158, 352], 11));
+  s += cut(lensPath([312, 280], [336, 302], 5)) + cut(lensPath([346, 300], [356, 334], 5));
+  return { elements: [{ body: s }], margin: 4, over: 1.5, box: [0, 512, 0, 512], share: 49 };
 }
 
 function fruit(): PathOut[] {
@@ -249,55 +219,54 @@ function fruit(): PathOut[] {
 
 function tree(): Scene {
   const r = rng(151);
+  // the trunk: a flared foot on the bottom edge, a stem up through the crown to the top edge
   let s = ink(
     smoothPath(
       [
-        [150, 515],
-        [195, 470],
-        [192, 400],
-        [200, 330],
-        [255, -5],
-        [320, -5],
-        [320, 330],
-        [332, 400],
-        [328, 470],
-        [360, 515],
+        [157, 518],
+        [188, 478],
+        [198, 400],
+        [205, 330],
+        [262, -6],
+        [318, -6],
+        [318, 330],
+        [325, 400],
+        [334, 478],
+        [352, 518],
       ],
       0.6,
     ),
   );
-  // boughs bend upwards as they leave the stem and thin towards the leaves
+  // leaves by their boxes (the stalk at the named corner) and the point of the stem or a bough
+  // each one grows from; the first seven lie whole on the grid, the rest run off its edges
   // prettier-ignore
-  const boughs: [Pt, Pt, Pt][] = [
-    [[240, 345], [130, 330], [40, 300]], [[245, 300], [150, 260], [80, 180]],
-    [[255, 240], [190, 170], [150, 70]], [[300, 335], [400, 345], [470, 330]],
-    [[305, 285], [390, 260], [440, 200]], [[295, 220], [360, 160], [400, 80]],
+  const leaves: [[number, number, number, number], 'tl' | 'tr' | 'bl' | 'br', Pt][] = [
+    [[27, 144, 95, 229], 'br', [262, 300]],
+    [[123, 221, 14, 127], 'br', [272, 190]],
+    [[21, 137, 255, 341], 'tr', [240, 330]],
+    [[375, 485, 299, 363], 'tl', [300, 330]],
+    [[332, 444, 22, 130], 'bl', [300, 200]],
+    [[386, 496, 150, 262], 'bl', [305, 280]],
+    [[150, 244, 150, 262], 'br', [268, 290]],
+    [[-60, 70, 160, 250], 'tr', [190, 250]],
+    [[-40, 80, 10, 110], 'br', [160, 210]],
+    [[176, 256, -80, 52], 'bl', [265, 120]],
+    [[286, 366, -90, 40], 'br', [300, 110]],
+    [[446, 572, 56, 160], 'bl', [360, 210]],
+    [[444, 570, 222, 318], 'tl', [340, 290]],
+    [[-50, 60, 286, 355], 'tr', [150, 320]],
+    [[452, 566, 318, 378], 'tl', [400, 320]],
   ];
-  for (const [a, m, b] of boughs) {
-    s += inkLine(curve([a, m]), 52) + inkLine(curve([a, m, b]), 30);
+  // boughs run from the stem to each leaf's stalk, thinning on the way
+  for (const [[x0, x1, y0, y1], corner, from] of leaves) {
+    const stalk: Pt = [corner[1] === 'l' ? x0 : x1, corner[0] === 't' ? y0 : y1];
+    const mid: Pt = [(from[0] * 2 + stalk[0]) / 3, (from[1] * 2 + stalk[1]) / 3 - 12];
+    s += inkLine(curve([from, mid]), 34) + inkLine(curve([from, mid, stalk]), 20);
   }
-  const leaves: [Pt, Pt, number][] = [
-    [[140, 225], [30, 100], 70],
-    [[210, 124], [130, 16], 64],
-    [[135, 300], [22, 296], 58],
-    [[380, 332], [484, 330], 56],
-    [[330, 110], [440, 20], 70],
-    [[400, 220], [520, 150], 70],
-    [[90, 190], [-20, 200], 60],
-    [[330, 40], [380, -30], 60],
-    [[190, 40], [170, -30], 50],
-    [[440, 280], [530, 250], 60],
-    [[60, 370], [-20, 420], 50],
-    [[170, 200], [110, 130], 40],
-    [[350, 180], [420, 140], 40],
-    [[250, 120], [230, 50], 30],
-    [[320, 250], [380, 260], 30],
-  ];
-  for (const [a, b, w] of leaves) s += leaf(a, b, w * 1.4);
-  s += ink(lensPath([240, 360], [330, 360], 18));
+  for (const [box, corner] of leaves) s += leafInBox(box, corner, { ratio: 0.52, rim: 11, rib: 6 });
   for (let i = 0; i < 25; i++) {
-    const x = between(r, 215, 300);
-    const y = between(r, 360, 500);
+    const x = between(r, 212, 306);
+    const y = between(r, 370, 500);
     s += cut(
       lensPath(
         [x, y - between(r, 15, 34)],
@@ -401,7 +370,7 @@ function sprout(): Scene {
 }
 
 export const PLANTS: Makers = {
-  flower: woodcut(flower),
+  flower: traced(flower),
   fruit: woodcut(fruit),
   tree: traced(tree),
   sprout: traced(sprout),

@@ -8,6 +8,7 @@ import {
   clippedToGrid,
   curve,
   ellipse,
+  fitBox,
   type Ink,
   ink,
   inset,
@@ -141,10 +142,11 @@ const piano: Drawing = (() => {
 })();
 
 const shieldWithTick: Drawing = (() => {
-  const outer = shield(79, 0, 985, 1080);
+  // the curve through the shield's points swings past them: fit each outline to its box
+  const outer = fitBox(shield(79, 0, 985, 1080), 79, 985, 0, 1080);
   const outline = ink().fill(outer).cut(offset(outer, -20));
   const solid = ink()
-    .fill(rough(shield(162, 90, 901, 977), 3, 21, 14))
+    .fill(rough(fitBox(shield(162, 90, 901, 977), 164, 899, 92, 975), 3, 21, 14))
     .cut(
       rough(
         band(
@@ -195,12 +197,18 @@ const pianoWithTick: Drawing = (() => {
 
 const warning: Drawing = (() => {
   const tri: Loop = [
-    [540, 20],
-    [1080, 1038],
-    [0, 1038],
+    [540, 0],
+    [1080, 1035],
+    [0, 1035],
   ];
-  const outer = rounded(tri, 90, 10);
-  const inner = rounded(inset(tri, 96), 30, 8);
+  // the rounded corners pull in from the triangle's: stretch it back to the full width, a
+  // little past the edges so that the wobble never leaves a gap there
+  const round = rounded(tri, 90, 10);
+  const xs = round.map((p) => p[0]);
+  const [left, right] = [Math.min(...xs), Math.max(...xs)];
+  const wide = (p: Pt): Pt => [-3 + ((p[0] - left) * 1086) / (right - left), p[1]];
+  const outer = round.map(wide);
+  const inner = rounded(inset(tri.map(wide), 96), 30, 8);
   const frame = ink()
     .fill(rough(outer, 3, 51, 14))
     .cut(rough(inner, 3, 52, 14));

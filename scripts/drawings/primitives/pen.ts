@@ -262,6 +262,18 @@ export function inset(points: Loop, d: number): Loop {
   });
 }
 
+/** A loop stretched so that its box is exactly x0 to x1 and y0 to y1. */
+export function fitBox(loop: Loop, x0: number, x1: number, y0: number, y1: number): Loop {
+  const b = bounds(loop);
+  return loop.map(
+    ([x, y]) =>
+      [
+        x0 + ((x - b.x0) * (x1 - x0)) / (b.x1 - b.x0),
+        y0 + ((y - b.y0) * (y1 - y0)) / (b.y1 - b.y0),
+      ] as const,
+  );
+}
+
 export const mirrored = (loop: Loop, about: number): Loop =>
   loop.map(([x, y]) => [2 * about - x, y] as const);
 
