@@ -18,14 +18,10 @@ import {
 } from './primitives/scene';
 import {
   arc,
-  area,
   Art,
   band,
-  clipHalf,
   ellipse,
-  inside,
   lens,
-  minusConvex,
   P,
   type PathOut,
   type Pt,
@@ -34,16 +30,6 @@ import {
   wobble,
 } from './primitives/shapes';
 import type { Scene } from './primitives/trace';
-
-/** A pointed-oval leaf: heavy outline, white inside, a midrib short of the tip. */
-function leaf(a: Pt, b: Pt, width: number): string {
-  const inner = lensPath(a, b, width / 2 - 17);
-  return (
-    ink(lensPath(a, b, width / 2)) +
-    cut(inner) +
-    ink(lensPath(a, [a[0] + (b[0] - a[0]) * 0.8, a[1] + (b[1] - a[1]) * 0.8], 4))
-  );
-}
 
 function flower(): Scene {
   const r = rng(22);
