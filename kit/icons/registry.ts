@@ -1,12 +1,10 @@
 // The drawing registry: every name the icon component may be given, and the drawing of
 // each name that has one. A name is matched whole and case-sensitively.
 //
-// The data modules hold each drawing as JSON text, which costs next to nothing to load;
-// a drawing is parsed when it is first looked up and kept for later lookups.
+// Nothing of the drawings is evaluated at start: a kind's data module (the glyphs, the
+// illustrations, the set art) is loaded at the first lookup of one of its names, and a
+// drawing, kept there as JSON text, is parsed at its own first lookup and kept.
 import { CATALOGUE, type DrawingKind } from './catalogue';
-import { GLYPHS } from './data/glyphs';
-import { ILLUSTRATIONS } from './data/illustrations';
-import { SET_ART } from './data/setArt';
 import type { Drawing } from './types';
 
 export { CATALOGUE, type CatalogueEntry, type DrawingKind } from './catalogue';
@@ -18,14 +16,21 @@ export const ICON_NAMES = Object.keys(CATALOGUE) as readonly IconName[];
 
 type DataTable = { readonly [name: string]: string };
 
-const DATA: Record<DrawingKind, DataTable> = {
-  glyph: GLYPHS,
-  brand: GLYPHS,
-  badge: GLYPHS,
-  small: GLYPHS,
-  security: ILLUSTRATIONS,
-  drawn: ILLUSTRATIONS,
-  setArt: SET_ART,
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
+const glyphs = () => (require('./data/glyphs') as typeof import('./data/glyphs')).GLYPHS;
+const illustrations = () =>
+  (require('./data/illustrations') as typeof import('./data/illustrations')).ILLUSTRATIONS;
+const setArt = () => (require('./data/setArt') as typeof import('./data/setArt')).SET_ART;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const DATA: Record<DrawingKind, () => DataTable> = {
+  glyph: glyphs,
+  brand: glyphs,
+  badge: glyphs,
+  small: glyphs,
+  security: illustrations,
+  drawn: illustrations,
+  setArt,
 };
 
 const parsed = new Map<IconName, Drawing>();
@@ -39,7 +44,7 @@ export function getDrawing(name: string): Drawing | undefined {
   if (!isIconName(name)) return undefined;
   const known = parsed.get(name);
   if (known) return known;
-  const table = DATA[CATALOGUE[name].kind];
+  const table = DATA[CATALOGUE[name].kind]();
   if (!Object.hasOwn(table, name)) return undefined;
   const drawing = JSON.parse(table[name]) as Drawing;
   parsed.set(name, drawing);

@@ -2,6 +2,7 @@
 //   npm run gen:drawings             every drawing
 //   npm run gen:drawings -- tree net only these, keeping the others as shipped, and prints
 //                                    what each of them inks, to tune the art by eye and number
+//   npm run gen:drawings -- --print  writes nothing; prints the data of every drawing as JSON
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -44,24 +45,29 @@ function measure(drawing: Drawing): string {
   return `box ${u(x0)}-${u(x1)}, ${u(y0)}-${u(y1)}  share ${((100 * ink) / size / size).toFixed(1)}%  closed shapes ${shapes}  ${(JSON.stringify(drawing).length / 1024).toFixed(1)} KB`;
 }
 
-const only = process.argv.slice(2);
-const unknown = only.filter((name) => !MAKERS[name]);
-if (unknown.length) throw new Error(`No drawing named ${unknown.join(', ')}`);
+function write(only: string[]) {
+  const unknown = only.filter((name) => !MAKERS[name]);
+  if (unknown.length) throw new Error(`No drawing named ${unknown.join(', ')}`);
 
-const shipped = { ...GLYPHS, ...ILLUSTRATIONS, ...SET_ART };
-const made = only.length
-  ? {
-      ...Object.fromEntries(
-        Object.entries(shipped).map(([name, json]) => [name, JSON.parse(json) as Drawing]),
-      ),
-      ...makeDrawings(only),
-    }
-  : makeDrawings();
-for (const name of only) console.log(name.padEnd(22), measure(made[name]));
+  const shipped = { ...GLYPHS, ...ILLUSTRATIONS, ...SET_ART };
+  const made = only.length
+    ? {
+        ...Object.fromEntries(
+          Object.entries(shipped).map(([name, json]) => [name, JSON.parse(json) as Drawing]),
+        ),
+        ...makeDrawings(only),
+      }
+    : makeDrawings();
+  for (const name of only) console.log(name.padEnd(22), measure(made[name]));
 
-const tables = buildTables(made);
-for (const module of Object.keys(tables) as DataModule[]) {
-  const file = resolve(__dirname, `../../kit/icons/data/${module}.ts`);
-  writeFileSync(file, moduleText(module, tables[module]));
-  console.log(`Wrote ${Object.keys(tables[module]).length} drawings to ${file}`);
+  const tables = buildTables(made);
+  for (const module of Object.keys(tables) as DataModule[]) {
+    const file = resolve(__dirname, `../../kit/icons/data/${module}.ts`);
+    writeFileSync(file, moduleText(module, tables[module]));
+    console.log(`Wrote ${Object.keys(tables[module]).length} drawings to ${file}`);
+  }
 }
+
+const args = process.argv.slice(2);
+if (args[0] === '--print') process.stdout.write(JSON.stringify(buildTables()));
+else write(args);
