@@ -1,4 +1,9 @@
-// Every drawing by name: the subject files' makers and the hand-written glyphs and marks.
+// Every drawing by name. Each group of subjects has its file here (plants.ts, people.ts,
+// security.ts…), beside the glyph and mark tables written by hand; what they share lies in
+// primitives/: random.ts (seeded generators), shapes.ts and cuts.ts (woodcut outlines and
+// gouges), scene.ts, figures.ts and trace.ts (scenes painted, then traced), pen.ts (the
+// hand-drawn marker line) and drawing.ts (how each becomes drawing data). generate.ts writes
+// the data modules of kit/icons/data (npm run gen:drawings).
 import type { Drawing } from '../../kit/icons/types';
 
 import { ANIMALS } from './animals';

@@ -1,4 +1,5 @@
-// Figures that recur: busts of people, hearts and the hatching over bodies.
+// Figures that recur in traced scenes: busts of people, hearts, leaves and the hatching over
+// bodies.
 import { between, type Rand } from './random';
 import { blob, cut, grain, ink, poly, smoothPath } from './scene';
 import type { Pt } from './shapes';
