@@ -4,7 +4,7 @@
  * key is refused whole, on every write.
  */
 export function isStorableFieldName(name: string): boolean {
-  return name !== '' && !/^__[\s\S]*__$/.test(name);
+  return name !== '' && !/^__.*__$/.test(name);
 }
 
 /** The map without the keys the document database refuses. */
