@@ -8,6 +8,10 @@ import { useKitLanguages } from '@/kit/language';
 import { useFontMultiplier } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
 
+/** A field takes the touches that begin in it, as phones' fields do, so no pressable around it
+ * (an area that hides the keyboard, say) takes them; in a browser it would otherwise. */
+const claimTouch = () => true;
+
 /** Every text field of the app takes at most this many characters. */
 export const TEXT_INPUT_MAX_LENGTH = 1000;
 
@@ -43,6 +47,7 @@ export function VeskTextInput({
       cursorColor={colors.accent}
       selectionColor={opacity(colors.accent, 50)}
       editable={!disabled}
+      onStartShouldSetResponder={claimTouch}
       style={[
         {
           color: colors.fg1,
