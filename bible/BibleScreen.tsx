@@ -43,7 +43,7 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player } = useAudio({ uri: audioUri });
+  const { player, reload: reloadAudio } = useAudio({ uri: audioUri });
   const { chapter, loading } = useBibleChapter(db, bible.bibleTextId, chapterId, checkSignal);
   const { onScroll } = useBibleScrollUpdate({
     scrollOffset,
@@ -121,6 +121,7 @@ export function Bible() {
           <BibleControls
             player={player}
             audioAvailable={audioAvailable}
+            reloadAudio={reloadAudio}
             playingAnimated={playingAnimated}
             adjacent={adjacent}
           />

@@ -33,9 +33,8 @@ describe('set art inside its progress ring', () => {
       const art = root.UNSAFE_getAllByType(VeskIcon).find((icon) => icon.props.name === set.icon)!;
       expect(art.props.size).toBeCloseTo(inner);
       // The art's own frame: a circle of the inner diameter that clips, with no line.
-      const frame = StyleSheet.flatten(
-        art.children[0] && (art.children[0] as { props: { style: unknown } }).props.style,
-      );
+      const frameView = art.findAll((node) => typeof node.type === 'string')[0];
+      const frame = StyleSheet.flatten(frameView.props.style);
       expect(frame).toMatchObject({ overflow: 'hidden', borderWidth: 0 });
       expect(frame.width).toBeCloseTo(inner);
       expect(frame.borderRadius).toBeGreaterThanOrEqual(inner / 2);

@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { borderRadius, fontSize, sp } from '@/core/constants';
 import { opacity } from '@/kit/colors';
 import { useLayoutIsRtl } from '@/kit/direction';
+import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { useFontMultiplier } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
@@ -52,7 +53,7 @@ export function VeskTextInput({
         {
           color: colors.fg1,
           fontSize: fontSize.md * multiplier,
-          fontFamily: `${family}-Regular`,
+          fontFamily: fontFamilyStyle(family, 'Regular'),
           borderRadius: borderRadius.md,
           padding: sp.lg,
           backgroundColor: colors.bg1,

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, type Text } from 'react-native';
+
+/** The smallest share of its size a one-line text shrinks to. */
+export const MIN_FIT_SCALE = 0.5;
+
+/**
+ * The scale that fits a one-line text into its box: its box width over its natural width
+ * (its drawn width at the current scale, undone), never above 1 or below the minimum.
+ */
+export function fitScale(boxWidth: number, drawnWidth: number, currentScale: number): number {
+  if (!(boxWidth > 0) || !(drawnWidth > 0) || !(currentScale > 0)) return 1;
+  const natural = drawnWidth / currentScale;
+  if (natural <= boxWidth) return 1;
+  // Rounded down, so the text ends inside its box rather than a hair outside it.
+  return Math.max(MIN_FIT_SCALE, Math.floor((boxWidth / natural) * 100) / 100);
+}
+
+interface MeasuredElement {
+  clientWidth: number;
+  scrollWidth: number;
+}
+
+/**
+ * Phones shrink a one-line text that is "allowed to shrink" by themselves; browsers do not.
+ * On the web this measures the text and gives the scale that fits it into its box, again
+ * whenever its box or its fonts change.
+ */
+export function useWebTextFit(enabled: boolean, content: unknown): {
+  ref: RefObject<Text | null>;
+  scale: number;
+  onLayout: (() => void) | undefined;
+} {
+  const active = enabled && Platform.OS === 'web';
+  const ref = useRef<Text | null>(null);
+  const [scale, setScale] = useState(1);
+  const scaleRef = useRef(1);
+
+  const measure = useCallback(() => {
+    const element = ref.current as unknown as MeasuredElement | null;
+    if (!element || typeof element.scrollWidth !== 'number') return;
+    const next = fitScale(element.clientWidth, element.scrollWidth, scaleRef.current);
+    if (next !== scaleRef.current) {
+      scaleRef.current = next;
+      setScale(next);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!active) return;
+    // Measured again from the full size, as the new text may be shorter.
+    scaleRef.current = 1;
+    setScale(1);
+    const frame = requestAnimationFrame(measure);
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      fonts?.removeEventListener?.('loadingdone', measure);
+    };
+  }, [active, content, measure]);
+
+  return { ref, scale: active ? scale : 1, onLayout: active ? measure : undefined };
+}
