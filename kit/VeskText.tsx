@@ -59,7 +59,11 @@ export function VeskText({
   const language = useTextLanguage(meet, overrideLanguage);
   const isRtl = useLayoutIsRtl();
   // One line allowed to shrink: phones shrink it themselves, the web build measures it.
-  const fit = useWebTextFit(!!rest.adjustsFontSizeToFit && rest.numberOfLines === 1, children);
+  const {
+    textRef,
+    scale,
+    onLayout: fitOnLayout,
+  } = useWebTextFit(!!rest.adjustsFontSizeToFit && rest.numberOfLines === 1, children);
   // The web build fetches a family when a text first needs it (a language's own name, say).
   useEffect(() => {
     void loadFontFamily(language.fontFamily);
@@ -68,7 +72,7 @@ export function VeskText({
 
   const style: StyleProp<TextStyle> = [
     {
-      fontSize: (s ? s : fontSize.md) * multiplier * fit.scale,
+      fontSize: (s ? s : fontSize.md) * multiplier * scale,
       fontFamily: fontFamilyStyle(language.fontFamily, bold ? 'Bold' : 'Regular'),
       textAlign: center ? 'center' : isRtl ? 'right' : 'left',
       color: c ?? colors.fg1,
@@ -79,14 +83,14 @@ export function VeskText({
 
   return (
     <Text
-      ref={fit.ref}
+      ref={textRef}
       style={style}
       {...(language.bcpLanguageId ? { accessibilityLanguage: language.bcpLanguageId } : {})}
       {...rest}
       onLayout={
-        fit.onLayout
+        fitOnLayout
           ? (event) => {
-              fit.onLayout?.();
+              fitOnLayout();
               rest.onLayout?.(event);
             }
           : rest.onLayout

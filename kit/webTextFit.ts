@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type Text } from 'react-native';
 
 /** The smallest share of its size a one-line text shrinks to. */
@@ -24,33 +24,41 @@ interface MeasuredElement {
 /**
  * Phones shrink a one-line text that is "allowed to shrink" by themselves; browsers do not.
  * On the web this measures the text and gives the scale that fits it into its box, again
- * whenever its box or its fonts change.
+ * whenever its box, its content or its fonts change.
  */
-export function useWebTextFit(enabled: boolean, content: unknown): {
-  ref: RefObject<Text | null>;
+export function useWebTextFit(
+  enabled: boolean,
+  content: unknown,
+): {
+  textRef: ((element: Text | null) => void) | undefined;
   scale: number;
   onLayout: (() => void) | undefined;
 } {
   const active = enabled && Platform.OS === 'web';
-  const ref = useRef<Text | null>(null);
+  const element = useRef<MeasuredElement | null>(null);
   const [scale, setScale] = useState(1);
-  const scaleRef = useRef(1);
+  // A new text is measured again from the full size, as it may be shorter. Only plain texts
+  // are told apart: elements are new objects at every render.
+  const text =
+    active && (typeof content === 'string' || typeof content === 'number') ? content : null;
+  const [fittedContent, setFittedContent] = useState(text);
+  if (fittedContent !== text) {
+    setFittedContent(text);
+    setScale(1);
+  }
 
   const measure = useCallback(() => {
-    const element = ref.current as unknown as MeasuredElement | null;
-    if (!element || typeof element.scrollWidth !== 'number') return;
-    const next = fitScale(element.clientWidth, element.scrollWidth, scaleRef.current);
-    if (next !== scaleRef.current) {
-      scaleRef.current = next;
-      setScale(next);
-    }
+    const node = element.current;
+    if (!node || typeof node.scrollWidth !== 'number') return;
+    setScale((current) => fitScale(node.clientWidth, node.scrollWidth, current));
+  }, []);
+
+  const textRef = useCallback((text: Text | null) => {
+    element.current = text as unknown as MeasuredElement | null;
   }, []);
 
   useEffect(() => {
     if (!active) return;
-    // Measured again from the full size, as the new text may be shorter.
-    scaleRef.current = 1;
-    setScale(1);
     const frame = requestAnimationFrame(measure);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     fonts?.addEventListener?.('loadingdone', measure);
@@ -58,7 +66,11 @@ export function useWebTextFit(enabled: boolean, content: unknown): {
       cancelAnimationFrame(frame);
       fonts?.removeEventListener?.('loadingdone', measure);
     };
-  }, [active, content, measure]);
+  }, [active, fittedContent, measure]);
 
-  return { ref, scale: active ? scale : 1, onLayout: active ? measure : undefined };
+  return {
+    textRef: active ? textRef : undefined,
+    scale: active ? scale : 1,
+    onLayout: active ? measure : undefined,
+  };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +16,8 @@ import { right, useLayoutIsRtl } from '@/kit/direction';
 import { Fade } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonSection } from '@/shared/lessonInfo';
+
+import { ContentSizeSignal, RemeasuredCell } from './remeasuredCell';
 
 export const SCROLL_BAR_WIDTH = 4;
 
@@ -96,24 +99,30 @@ export function LessonTextList({
   const colors = useVeskColors();
   const isRtl = useLayoutIsRtl();
   const onScrollToIndexFailed = useScrollToUnmeasuredRow(listRef);
+  const [contentChanges, setContentChanges] = useState(0);
+  const web = Platform.OS === 'web';
   return (
     <View style={{ flex: 1 }}>
-      <FlatList
-        testID="lesson-text"
-        ref={listRef}
-        data={sections}
-        extraData={extraData}
-        keyExtractor={(item, index) => `${index}-${item.id}`}
-        renderItem={({ item }) => renderSection(item)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset }}
-        ListHeaderComponent={<View style={{ height: sp.xl }} />}
-        ListFooterComponent={<View style={{ height: footer }} />}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-      />
+      <ContentSizeSignal.Provider value={contentChanges}>
+        <FlatList
+          testID="lesson-text"
+          ref={listRef}
+          data={sections}
+          extraData={extraData}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
+          renderItem={({ item }) => renderSection(item)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset }}
+          ListHeaderComponent={<View style={{ height: sp.xl }} />}
+          ListFooterComponent={<View style={{ height: footer }} />}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          CellRendererComponent={web ? RemeasuredCell : undefined}
+          onContentSizeChange={web ? () => setContentChanges((n) => n + 1) : undefined}
+        />
+      </ContentSizeSignal.Provider>
       <Animated.View
         testID="lesson-scroll-bar"
         pointerEvents="none"

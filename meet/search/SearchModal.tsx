@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { router, Stack, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { FlatList, Keyboard, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -128,7 +127,9 @@ export function SearchModal() {
         </ScrollView>
       </View>
       <View style={{ flex: 1 }} onTouchMove={webDrag ? () => Keyboard.dismiss() : undefined}>
-        <FlashList
+        {/* At most 25 rows. FlashList loses track of its layouts when the rows shrink under
+            a typing user ("index out of bounds, not enough layouts"). */}
+        <FlatList
           data={results}
           keyExtractor={entryKey}
           renderItem={renderSearchResultItem}
