@@ -89,10 +89,12 @@ test('the extra-controls sheet steps the speed, closes and opens again', async (
   await expect(speedRow).toBeVisible();
   await expect(speedRow).toContainText('100%');
   // The row itself takes no press, so the page marks it disabled; its plus button still works.
-  // A forced click does not wait for the sheet to end its slide in.
+  // Once the sheet has slid in, a click where the button is, as a person's finger lands.
   const increase = speedRow.getByTestId('increase-setter');
   await (await increase.elementHandle())?.waitForElementState('stable');
-  await increase.click({ force: true });
+  const box = await increase.boundingBox();
+  if (!box) throw new Error('no plus button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(speedRow).toContainText('105%');
   await page.getByTestId('close-extra-controls-modal').click();
   await expect(speedRow).toBeHidden();
