@@ -46,13 +46,7 @@ export function SetArtProgress({ thisSet, size, isCurrentSet, setProgress }: Set
         backgroundColor={track}
         childSize={art}
       >
-        <VeskIcon
-          name={thisSet.icon}
-          size={art}
-          color={arc}
-          rounded
-          style={{ borderWidth: 0 }}
-        />
+        <VeskIcon name={thisSet.icon} size={art} color={arc} rounded style={{ borderWidth: 0 }} />
       </CircularProgress>
       <VeskText meet center s={fontSize.xs} c={isCurrentSet ? colors.textOnColor : colors.fg2}>
         {caption}
