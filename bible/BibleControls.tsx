@@ -20,6 +20,8 @@ import { ProgressPlayButton } from './ProgressPlayButton';
 export interface BibleControlsProps {
   player: AudioPlayer;
   audioAvailable: boolean;
+  /** Loads the chapter's audio again after a failed load. */
+  reloadAudio: () => void;
   playingAnimated: SharedValue<number>;
   adjacent: AdjacentChapters;
 }
@@ -28,6 +30,7 @@ export interface BibleControlsProps {
 export function BibleControls({
   player,
   audioAvailable,
+  reloadAudio,
   playingAnimated,
   adjacent,
 }: BibleControlsProps) {
@@ -89,6 +92,7 @@ export function BibleControls({
             player={player}
             playingAnimated={playingAnimated}
             name={`play-bible-audio-${chapterId}`}
+            onRetry={reloadAudio}
           />
         )}
       </AccessibleElementContents>
