@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Switch, View, type SwitchProps } from 'react-native';
+import { BackHandler, Keyboard, Platform, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -12,6 +12,7 @@ import { VeskIcon } from '@/kit/VeskIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
+import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
 import { findUnlock, PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH } from './keyString';
 import { Piano } from './Piano';
@@ -37,11 +38,22 @@ export function SecurityView() {
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
+  // Set while the lock shows; let go just before the lock leaves by its own two ways out.
+  const releaseBrowserBack = useRef<() => void>(() => {});
   useEffect(() => {
-    // No keyboard of the screen below may stay over the disguise.
+    // No keyboard of the screen below may stay over the disguise, nor a focused control that
+    // a key could press behind it.
     Keyboard.dismiss();
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    const release = keepBrowserOnLock();
+    releaseBrowserBack.current = release;
+    return () => {
+      subscription.remove();
+      release();
+    };
   }, []);
 
   useEffect(() => {
@@ -52,6 +64,7 @@ export function SecurityView() {
     if (!outcome) return;
 
     const leave = () => {
+      releaseBrowserBack.current();
       if (router.canGoBack()) router.back();
       else router.replace('/meet');
     };
