@@ -83,7 +83,6 @@ export function useLockGate(locking: boolean): boolean {
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const timer = useAppSelector((state) => state.security.timer);
   const timeoutDuration = useAppSelector((state) => state.security.timeoutDuration);
-  const due = lockIsDue({ securityEnabled, timer, timeoutDuration }, Date.now());
 
   useLayoutEffect(
     () => setLockDueCheck(() => lockIsDue(store.getState().security, Date.now())),
@@ -92,9 +91,10 @@ export function useLockGate(locking: boolean): boolean {
   useLayoutEffect(() => {
     setLockShown(shown);
   }, [shown]);
+  // Again whenever the lock's state changes: the unlock clears the leaving time.
   useEffect(() => {
-    if (!shown && !due) releaseHeldLink();
-  }, [shown, due]);
+    if (!shown && !lockIsDue(store.getState().security, Date.now())) releaseHeldLink();
+  }, [shown, securityEnabled, timer, timeoutDuration, store]);
   return shown;
 }
 
