@@ -14,14 +14,10 @@ import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
 import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
-import { findUnlock, PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH } from './keyString';
+import { findNewUnlock } from './keyString';
 import { Piano } from './Piano';
 import { useSoundPlayer } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
-
-// Stretches that ended before the last test were tested then; only a tail this long can
-// hold a new match.
-const RETEST_TAIL = Math.max(PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH) - 1;
 
 /** The lock screen: the chosen disguise, which gives way only to the passcode or the reset sequence. */
 export function SecurityView() {
@@ -57,10 +53,13 @@ export function SecurityView() {
   }, []);
 
   useEffect(() => {
-    const from = playedNotes.length < testedLength.current ? 0 : testedLength.current;
+    const outcome = findNewUnlock(
+      playedNotes,
+      testedLength.current,
+      { code, codeSalt },
+      settings.securityResetSequence,
+    );
     testedLength.current = playedNotes.length;
-    const tail = playedNotes.slice(Math.max(0, from - RETEST_TAIL));
-    const outcome = findUnlock(tail, { code, codeSalt }, settings.securityResetSequence);
     if (!outcome) return;
 
     const leave = () => {
