@@ -39,8 +39,8 @@ function setup(overrides: Partial<Parameters<typeof Scrubber>[0]> = {}) {
       {...overrides}
     />
   );
-  renderWithApp(ui);
-  return { player, progress, shouldThumbUpdate, skip };
+  const view = renderWithApp(ui);
+  return { player, progress, shouldThumbUpdate, skip, view };
 }
 
 async function drag(...xs: number[]) {
@@ -88,6 +88,36 @@ describe('Scrubber', () => {
     expect(shouldThumbUpdate.get()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(shouldThumbUpdate.get()).toBe(true);
+  });
+
+  test('a seek is made once: a player given afterwards is not sent to that time', async () => {
+    const { player, progress, shouldThumbUpdate, skip, view } = setup();
+    await drag(at(300));
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    const next = new FakeAudioPlayer();
+    next.isLoaded = true;
+    next.duration = FIXTURE_DURATION;
+    act(() => progress.set(120));
+    view.rerender(
+      <Scrubber
+        player={next.asPlayer()}
+        progress={progress}
+        shouldThumbUpdate={shouldThumbUpdate}
+        thisLesson={makeLesson()}
+        sectionTimings={makeTimings()}
+        width={WIDTH}
+        skip={skip}
+      />,
+    );
+    await act(async () => {});
+    expect(next.seekTo).not.toHaveBeenCalled();
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    expect(progress.get()).toBe(120);
+    act(() => jest.advanceTimersByTime(THUMB_UPDATE_DELAY_MS));
+    expect(shouldThumbUpdate.get()).toBe(true);
+    // The next touch seeks the player given now.
+    await drag(at(100));
+    expect(next.seekTo).toHaveBeenLastCalledWith(100);
   });
 
   test.each<[string, number[], number, number]>([

@@ -275,6 +275,16 @@ describe('useAudio', () => {
       expect(storeReview.request).toHaveBeenCalledTimes(1);
     });
 
+    test('the web build, which has no prompt, keeps the ask for later', async () => {
+      const web: typeof storeReview = jest.requireActual('./storeReview.web').storeReview;
+      jest.mocked(storeReview.canAsk).mockImplementation(web.canAsk);
+      const { store } = renderAudio(undefined, 5);
+      act(() => mockPlayer.load(FIXTURE_DURATION));
+      await stopAt(0.96);
+      expect(store.getState().persistedPopups).toEqual([]);
+      expect(storeReview.request).not.toHaveBeenCalled();
+    });
+
     test.each([
       ['6 completions', 6, 0.96, false],
       ['still playing', 5, 0.96, true],

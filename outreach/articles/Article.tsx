@@ -35,7 +35,8 @@ import { useArticleSessionTracker } from './useArticleSessionTracker';
 /** One article, looked up by its route's slug segments; an unknown one is not found. */
 export function Article({ slug }: { slug: unknown }) {
   const articles = useAppSelector(selectArticles);
-  const article = findArticle(articles, slug);
+  const meet = useMeetLanguage();
+  const article = findArticle(articles, slug, meet.languageId);
   const router = useRouter();
   const ready = useNavigationReady();
   const missing = !article;
