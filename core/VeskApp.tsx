@@ -22,10 +22,12 @@ import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { usePushNotifications } from '@/outreach/notifications/usePushNotifications';
 import {
   HiddenWhileLocked,
-  LockedStartScreen,
+  LockedScreen,
   StartLockProvider,
+  useCloseScreensOverLock,
   useLockGate,
   useStartLock,
+  type ScreenStack,
 } from '@/security/lockFrame';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -104,14 +106,17 @@ export function VeskApp() {
   useRtlRestart(setShowRtlRestartModal);
   const locking = useStartLock();
   const locked = useLockGate(locking);
+  useCloseScreensOverLock();
   useSecurityMode();
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
       <StartLockProvider locking={locking}>
         <Stack
-          screenLayout={({ route, children }) => (
-            <LockedStartScreen name={route.name}>{children}</LockedStartScreen>
+          screenLayout={({ route, navigation, children }) => (
+            <LockedScreen route={route} navigation={navigation as ScreenStack}>
+              {children}
+            </LockedScreen>
           )}
           screenOptions={{
             contentStyle: { backgroundColor: colors.bg2 },

@@ -1,4 +1,10 @@
-import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
+import {
+  useGlobalSearchParams,
+  usePathname,
+  useRootNavigationState,
+  useRouter,
+  useSegments,
+} from 'expo-router';
 import {
   createContext,
   useContext,
@@ -10,6 +16,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { log } from '@/core/log';
 import { useNavigationReady } from '@/core/useNavigationReady';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +25,7 @@ import { lockIsDue } from './foregroundLock';
 import { holdStartLink, releaseHeldLink, setLockDueCheck, setLockShown } from './lockGate';
 
 const LOCK_PATH = '/piano';
+const LOCK_ROUTE = 'piano';
 
 /** The path and query a screen was opened with, as a link would name it. */
 export function linkOf(
@@ -110,11 +118,57 @@ export function StartLockProvider({
   return <StartLockContext.Provider value={locking}>{children}</StartLockContext.Provider>;
 }
 
-/** Each screen of the root stack: while a locked start is on its way only the lock is mounted. */
-export function LockedStartScreen({ name, children }: { name: string; children: ReactNode }) {
+interface StackRoute {
+  key: string;
+  name: string;
+}
+
+/** The screen's own stack, as the navigator gives it to each screen's layout. */
+export interface ScreenStack {
+  getState(): { routes: StackRoute[] };
+}
+
+/**
+ * Each screen of the root stack. While a locked start is on its way only the lock is mounted;
+ * a screen that something put over the lock is never mounted (the frame closes it).
+ */
+export function LockedScreen({
+  route,
+  navigation,
+  children,
+}: {
+  route: StackRoute;
+  navigation: ScreenStack;
+  children: ReactNode;
+}) {
   const locking = useContext(StartLockContext);
-  if (locking && name !== 'piano') return null;
+  if (route.name === LOCK_ROUTE) return <>{children}</>;
+  if (locking) return null;
+  const routes = navigation.getState()?.routes ?? [];
+  const at = routes.findIndex((item) => item.key === route.key);
+  if (routes.slice(0, Math.max(0, at)).some((item) => item.name === LOCK_ROUTE)) return null;
   return <>{children}</>;
+}
+
+/** The routes of the root stack, from the router's root state. */
+function rootStackRoutes(state: unknown): StackRoute[] {
+  const root = state as { routes?: { state?: { routes?: StackRoute[] } }[] } | undefined;
+  return root?.routes?.[0]?.state?.routes ?? [];
+}
+
+/** Nothing stays above the lock: a screen pushed over it, by whatever path, is closed at once. */
+export function useCloseScreensOverLock(): void {
+  const router = useRouter();
+  const state = useRootNavigationState();
+  const routes = rootStackRoutes(state);
+  const lock = routes.findIndex((item) => item.name === LOCK_ROUTE);
+  const over = lock >= 0 ? routes.slice(lock + 1).map((item) => item.name) : [];
+  const overText = over.join(',');
+  useEffect(() => {
+    if (!overText) return;
+    log.warn('Closed screens put over the lock:', overText);
+    router.dismissTo(LOCK_PATH);
+  }, [overText, router]);
 }
 
 /**

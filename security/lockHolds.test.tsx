@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
@@ -93,6 +94,18 @@ function baseState(change: { onboarded?: boolean; locked?: boolean } = {}): Part
   };
 }
 
+/** The screen under the lock, whose router a test can use as that screen's own code would. */
+// Taken once the router's test library has mocked the platform's linking.
+const { useRouter } = jest.requireActual<typeof import('expo-router')>('expo-router');
+const belowRouter: { current?: ReturnType<typeof useRouter> } = {};
+function SetScreen() {
+  const router = useRouter();
+  useEffect(() => {
+    belowRouter.current = router;
+  }, [router]);
+  return <StandInScreen route="set" />;
+}
+
 async function startApp(initialUrl: string, state: Partial<RootState>) {
   const store = makeStore(state);
   const result = renderRouter(
@@ -103,7 +116,7 @@ async function startApp(initialUrl: string, state: Partial<RootState>) {
       piano: PianoRoute,
       lesson: LessonRoute,
       meet: () => <Text testID="meet-screen">Meet</Text>,
-      set: () => <StandInScreen route="set" />,
+      set: SetScreen,
       security: () => <StandInScreen route="security" />,
       contact: () => <StandInScreen route="contact" />,
       onboarding: () => <StandInScreen route="onboarding" />,
@@ -313,6 +326,27 @@ const cases: [string, Case][] = [
         expect(getPathname()).toBe('/security');
         expect(screen.getByTestId('stand-in-security')).toBeTruthy();
         testRouter.back('/set');
+      },
+    },
+  ],
+  [
+    'a screen pushed over the lock by any other path',
+    {
+      arrive: async () => {
+        const app = await runThenLock();
+        // The screen below, say a timer of its own, pushes a screen.
+        await act(async () => belowRouter.current?.push('/contact?lesson-id=01.001.001'));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: () => {
+        expect(screen.queryByTestId('stand-in-contact')).toBeNull();
+        expect(screen.getByTestId('piano-key-0')).toBeVisible();
+      },
+      afterwards: ({ getPathname }) => {
+        expect(getPathname()).toBe('/set');
+        expect(screen.queryByTestId('stand-in-contact')).toBeNull();
       },
     },
   ],
