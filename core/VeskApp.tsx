@@ -142,6 +142,7 @@ export function VeskApp() {
         {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
         {!locked && <AlertHost />}
       </HiddenWhileLocked>
+      {/* Above every sheet and overlay until the lock shows. */}
       {locking && (
         <View
           testID="start-lock-cover"

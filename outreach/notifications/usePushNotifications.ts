@@ -94,6 +94,7 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
     ready,
     dispatch,
     waiting,
+    // The unlock clears the leaving time: a tap that waited is taken then.
     leftAt,
   ]);
 
