@@ -19,6 +19,8 @@ import { ProgressPlayButton } from './ProgressPlayButton';
 export interface BibleControlsProps {
   player: AudioPlayer;
   audioAvailable: boolean;
+  /** Loads the chapter's audio again after a failed load. */
+  reloadAudio: () => void;
   playingAnimated: SharedValue<number>;
   adjacent: AdjacentChapters;
 }
@@ -27,6 +29,7 @@ export interface BibleControlsProps {
 export function BibleControls({
   player,
   audioAvailable,
+  reloadAudio,
   playingAnimated,
   adjacent,
 }: BibleControlsProps) {
@@ -83,6 +86,7 @@ export function BibleControls({
           player={player}
           playingAnimated={playingAnimated}
           name={`play-bible-audio-${chapterId}`}
+          onRetry={reloadAudio}
         />
       )}
     </View>

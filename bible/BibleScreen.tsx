@@ -45,7 +45,7 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player } = useAudio({ uri: audioUri });
+  const { player, reload: reloadAudio } = useAudio({ uri: audioUri });
   const { chapter, loading, failed } = useBibleChapter(
     db,
     bible.bibleTextId,
@@ -130,6 +130,7 @@ export function Bible() {
           <BibleControls
             player={player}
             audioAvailable={audioAvailable}
+            reloadAudio={reloadAudio}
             playingAnimated={playingAnimated}
             adjacent={adjacent}
           />

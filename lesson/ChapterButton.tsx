@@ -68,6 +68,7 @@ export function ChapterButton({
         center
         bold
         numberOfLines={1}
+        adjustsFontSizeToFit
         s={fontSize.sm}
         c={selected ? colors.textOnColor : colors.fg2}
       >

@@ -114,6 +114,17 @@ describe('useAudio', () => {
     expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
   });
 
+  test('reload loads the same source again; without a source it loads nothing', () => {
+    const { update } = renderAudio({ uri: 'https://store/BSB/GEN/GEN_1.mp3' });
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
+    act(() => playback.reload());
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
+    expect(mockPlayer.replace).toHaveBeenLastCalledWith({ uri: 'https://store/BSB/GEN/GEN_1.mp3' });
+    update({});
+    act(() => playback.reload());
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
+  });
+
   test('makes the timings once, from the first report with a positive length', () => {
     renderAudio();
     act(() => {

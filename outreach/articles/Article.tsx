@@ -87,7 +87,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   useArticleSessionTracker(article.slug);
   const asks = useOptInOnLeaving(openTime);
   const videoPlayer = useVideoPlayer(article.video ?? null);
-  const { player } = useAudio({ uri: article.audio });
+  const { player, reload: reloadAudio } = useAudio({ uri: article.audio });
 
   const body = useMemo(
     () => getArticleBody(article.content, article.impactStoryRegion),
@@ -196,6 +196,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
             name="play-article-audio"
             player={player}
             playingAnimated={playingAnimated}
+            onRetry={reloadAudio}
           />
         </View>
       )}
