@@ -35,18 +35,6 @@ const LEFTOVERS: { rule: string; testId: string; owner: string }[] = [
     testId: 'bible-translation-refreshing',
     owner: 'the Bible header, which gives the spinner no text',
   },
-  {
-    // The web switch is a checkbox with the switch role inside; the role given again on the
-    // outside makes a second switch without a state around the first.
-    rule: 'aria-required-attr',
-    testId: 'security-mute-switch',
-    owner: "the lock screen's mute row",
-  },
-  {
-    rule: 'nested-interactive',
-    testId: 'security-mute-switch',
-    owner: "the lock screen's mute row",
-  },
 ];
 
 const isLeftover = (rule: string, node: AxeNode) =>

@@ -106,7 +106,6 @@ export function SecurityView() {
             <Switch
               testID="security-mute-switch"
               accessibilityLabel={t.a11y_mute_label}
-              accessibilityRole="switch"
               value={isMuted}
               onValueChange={() => {
                 dispatch(setIsMuted(!isMuted));
