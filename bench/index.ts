@@ -2,6 +2,7 @@
 import { bibleStoreBench } from './bibleStore';
 import { firstScreenBench } from './firstScreen';
 import { lessonInfoBench } from './lessonInfo';
+import { lockScreenBench } from './lockScreen';
 import { sectionLookupBench } from './sectionLookup';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
@@ -14,6 +15,7 @@ const benches: Bench[] = [
   lessonInfoBench,
   firstScreenBench,
   sectionLookupBench,
+  lockScreenBench,
 ];
 
 async function main() {

@@ -71,6 +71,8 @@ describe('the Bible tab', () => {
     expect(screen.getByText('Genesis 1')).toBeTruthy();
     expect(screen.getByTestId('bible-previous-chapter-null')).toBeDisabled();
     expect(screen.getByTestId('bible-next-chapter-GEN.2')).toBeEnabled();
+    // The control row is one accessibility element, its buttons not reached one by one.
+    expect(screen.getByLabelText('Bible audio controls')).toHaveProp('accessible', true);
   });
 
   test('next opens the next chapter, across a book boundary', async () => {

@@ -97,7 +97,7 @@ export function BottomTabBar({ state, navigation, visible, height, setHeight }: 
         slide,
       ]}
     >
-      <HView>
+      <HView accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const tab = TABS.find((item) => item.route === route.name);
           if (!tab) return null;

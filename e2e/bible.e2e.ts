@@ -30,7 +30,11 @@ test('the Bible tab: pick a chapter, play it, follow the verse read, open the co
   // The open chapter is downloaded into the on-device store first and shown.
   await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 1');
-  await expect(page.getByTestId('bible-previous-chapter-null')).toBeDisabled();
+  // The control row is one accessibility element, so its buttons only say they take no press.
+  await expect(page.getByTestId('bible-previous-chapter-null')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
 
   // Book list, then the chapter grid, then straight back to the tab.
   await page.getByTestId('bible-toc').click();

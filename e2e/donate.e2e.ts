@@ -8,7 +8,7 @@ const storedUser = async (page: Page) =>
 const selected = (page: Page, amount: number) =>
   page
     .getByTestId(`card-select-button-donate-amount-${amount}`)
-    .evaluate((el) => el.getAttribute('aria-selected'));
+    .evaluate((el) => el.getAttribute('aria-checked'));
 
 test('an amount picked on the donate screen reaches the card screen, which has no card entry in a browser', async ({
   page,

@@ -157,6 +157,18 @@ describe('Scrubber', () => {
     expect(late.seekTo).toHaveBeenLastCalledWith(300);
   });
 
+  test('to a screen reader it is one adjustable element with the playing time as its value', () => {
+    setup();
+    const bar = screen.getByTestId('lesson-scrubber');
+    expect(bar.props.accessibilityRole).toBe('adjustable');
+    expect(bar.props.accessibilityLabel).toBe('Playback bar');
+    expect(bar.props.accessibilityValue).toEqual({
+      min: 0,
+      max: Math.round(FIXTURE_DURATION),
+      now: 0,
+    });
+  });
+
   test.each([
     ['increment', 'forward'],
     ['decrement', 'backward'],

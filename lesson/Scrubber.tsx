@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { borderRadius, veskSpring } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
+import { ariaValueProps } from '@/kit/a11y';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonInfo } from '@/shared/lessonInfo';
@@ -224,6 +225,7 @@ export function Scrubber({
         accessibilityRole="adjustable"
         accessibilityLabel={t.a11y_scrubber_label}
         accessibilityValue={{ min: 0, max: Math.round(duration), now: spokenNow }}
+        {...ariaValueProps({ min: 0, max: Math.round(duration), now: spokenNow })}
         accessibilityActions={[
           { name: 'increment', label: t.a11y_scrubber_increment_label },
           { name: 'decrement', label: t.a11y_scrubber_decrement_label },
