@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 import { screenshots } from '@/core/screenshots';
 import { Banner } from '@/kit/Banner';
 import { ButtonGroup } from '@/kit/ButtonGroup';
+import { dismissKeyboardOnDrag } from '@/kit/dragDismiss';
 import { SearchInput } from '@/kit/inputs';
 import { HView } from '@/kit/layout';
 import { VeskButton } from '@/kit/VeskButton';
@@ -217,16 +218,21 @@ export function SelectLanguage({ type: typeParam, selected }: SelectLanguageProp
   return (
     <View style={{ flex: 1 }}>
       <SearchField query={query} setQuery={setQuery} />
-      <FlashList
-        data={shown}
-        keyExtractor={(item) => `${item.type}-${item.id}`}
-        renderItem={renderItem}
-        extraData={{ pending, editMode, searching, deletable }}
-        ListHeaderComponent={<ListHeader type={type} />}
-        ListEmptyComponent={<EmptyList loading={favorites === undefined} />}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      />
+      <View style={{ flex: 1 }} {...dismissKeyboardOnDrag.area}>
+        {/* A fresh list for each query: FlashList keeps layouts of rows that the shorter
+            results no longer hold ("index out of bounds, not enough layouts"). */}
+        <FlashList
+          key={query.trim()}
+          data={shown}
+          keyExtractor={(item) => `${item.type}-${item.id}`}
+          renderItem={renderItem}
+          extraData={{ pending, editMode, searching, deletable }}
+          ListHeaderComponent={<ListHeader type={type} />}
+          ListEmptyComponent={<EmptyList loading={favorites === undefined} />}
+          {...dismissKeyboardOnDrag.list}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
       {showConfirm && (
         <ButtonGroup>
           <VeskButton

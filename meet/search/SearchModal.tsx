@@ -1,10 +1,11 @@
 import { router, Stack, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { FlatList, Keyboard, Platform, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
+import { dismissKeyboardOnDrag } from '@/kit/dragDismiss';
 import { SearchInput } from '@/kit/inputs';
 import { Fade } from '@/kit/layout';
 import { PillButton } from '@/kit/PillButton';
@@ -33,10 +34,6 @@ const entryKey = (entry: SearchEntry) =>
     : entry.searchType === 'lesson'
       ? `lesson-${entry.lessonId}`
       : `article-${entry.slug}`;
-
-// A browser's list reports a scroll whenever its results change under the typing user, and its
-// "on-drag" mode dismisses on every scroll; there only a finger moving over the list does.
-const webDrag = Platform.OS === 'web';
 
 const header = (props: VeskScreenHeaderProps, title: string) => (
   <VeskScreenHeader {...props}>{title}</VeskScreenHeader>
@@ -126,7 +123,7 @@ export function SearchModal() {
           ))}
         </ScrollView>
       </View>
-      <View style={{ flex: 1 }} onTouchMove={webDrag ? () => Keyboard.dismiss() : undefined}>
+      <View style={{ flex: 1 }} {...dismissKeyboardOnDrag.area}>
         {/* At most 25 rows. FlashList loses track of its layouts when the rows shrink under
             a typing user ("index out of bounds, not enough layouts"). */}
         <FlatList
@@ -134,7 +131,7 @@ export function SearchModal() {
           keyExtractor={entryKey}
           renderItem={renderSearchResultItem}
           ItemSeparatorComponent={() => <View style={{ height: sp.sm }} />}
-          keyboardDismissMode={webDrag ? 'none' : 'on-drag'}
+          {...dismissKeyboardOnDrag.list}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingTop: sp.sm, paddingBottom: insets.bottom + sp.xl }}
           ListEmptyComponent={
