@@ -21,8 +21,9 @@ import { th } from 'date-fns/locale/th';
 import { tr } from 'date-fns/locale/tr';
 import { ug } from 'date-fns/locale/ug';
 import { uk } from 'date-fns/locale/uk';
-import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
+import type { Locale as DeviceLocale } from 'expo-localization';
 
+import { getDeviceLocales } from '@/core/deviceLocales';
 import { useKitLanguages } from '@/kit/language';
 
 function entries(locale: Locale, languageIds: string[]): [string, Locale][] {
@@ -137,7 +138,7 @@ export function formatCurrency(
 /** The device's currency and locale, and the date locale of the app-interface language. */
 export function useLocale(): LocaleInfo {
   const appLanguageId = useKitLanguages().app.languageId;
-  const { currency, locale } = readDeviceLocale(getLocales());
+  const { currency, locale } = readDeviceLocale(getDeviceLocales());
   return {
     currency,
     locale,
