@@ -2,11 +2,13 @@
 // `JSON.parse("…")` of one string. Browsers parse a large JSON text several times faster than the
 // same data written as an object literal, and the tables are most of the bundle's data. Hermes
 // compiles literals ahead of time, so phone bundles keep them.
+const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const TABLES = path.resolve(__dirname, '..', 'shared', 'data') + path.sep;
+const ROOT = path.dirname(require.resolve('../package.json'));
+const TABLES = path.join(ROOT, 'shared', 'data') + path.sep;
 
 function isTable(filename, projectRoot) {
   return path.resolve(projectRoot, filename).startsWith(TABLES) && filename.endsWith('.json');
