@@ -8,7 +8,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/flash-list|@ronradtke|marked|fuse\\.js|date-fns|node-html-markdown|firebase|@firebase|immer|@reduxjs/toolkit|redux|reselect|react-redux|redux-thunk|redux-persist))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/flash-list|@ronradtke|marked|fuse\\.js|date-fns|node-html-markdown|firebase|@firebase|immer|@reduxjs/toolkit|redux|reselect|react-redux|redux-thunk|redux-persist|@noble/hashes))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

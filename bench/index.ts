@@ -3,6 +3,7 @@
 import { bibleStoreBench } from './bibleStore';
 import { firstScreenBench } from './firstScreen';
 import { lessonInfoBench } from './lessonInfo';
+import { lockScreenBench } from './lockScreen';
 import { sectionLookupBench } from './sectionLookup';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
@@ -15,6 +16,7 @@ const benches: Bench[] = [
   lessonInfoBench,
   firstScreenBench,
   sectionLookupBench,
+  lockScreenBench,
 ];
 
 async function main() {

@@ -5,7 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, iconSize, sp } from '@/core/constants';
-import { useFullBible } from '@/core/contexts';
+import { useAppLanguage, useFullBible } from '@/core/contexts';
+import { AccessibleElementContents } from '@/kit/a11y';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
@@ -19,6 +20,8 @@ import { ProgressPlayButton } from './ProgressPlayButton';
 export interface BibleControlsProps {
   player: AudioPlayer;
   audioAvailable: boolean;
+  /** Loads the chapter's audio again after a failed load. */
+  reloadAudio: () => void;
   playingAnimated: SharedValue<number>;
   adjacent: AdjacentChapters;
 }
@@ -27,6 +30,7 @@ export interface BibleControlsProps {
 export function BibleControls({
   player,
   audioAvailable,
+  reloadAudio,
   playingAnimated,
   adjacent,
 }: BibleControlsProps) {
@@ -35,10 +39,14 @@ export function BibleControls({
   const insets = useSafeAreaInsets();
   const bible = useFullBible();
   const chapterId = useAppSelector((state) => state.bible.chapterId);
+  const { t } = useAppLanguage();
 
+  // The row is one accessibility element; the buttons in it are not reached one by one.
   return (
     <View
       accessible
+      role="group"
+      accessibilityLabel={t.a11y_bible_audio_controls_label}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -47,44 +55,47 @@ export function BibleControls({
         paddingRight: insets.right + sp.xl,
       }}
     >
-      <View
-        style={[
-          {
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: colors.accent,
-            borderRadius: borderRadius.fu,
-          },
-          getShadow('down', true),
-        ]}
-      >
-        <StepButton to={adjacent.prev} direction="previous" />
-        <VeskPressable
-          name="bible-toc"
-          borderRadius={borderRadius.fu}
-          onPress={() => router.push('/bible-books')}
-          style={{ flex: 1, paddingVertical: sp.md, paddingHorizontal: sp.sm }}
+      <AccessibleElementContents>
+        <View
+          style={[
+            {
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: colors.accent,
+              borderRadius: borderRadius.fu,
+            },
+            getShadow('down', true),
+          ]}
         >
-          <VeskText
-            bold
-            center
-            numberOfLines={1}
-            c={colors.textOnColor}
-            overrideLanguage={bible.language?.languageId}
+          <StepButton to={adjacent.prev} direction="previous" />
+          <VeskPressable
+            name="bible-toc"
+            borderRadius={borderRadius.fu}
+            onPress={() => router.push('/bible-books')}
+            style={{ flex: 1, paddingVertical: sp.md, paddingHorizontal: sp.sm }}
           >
-            {getChapterLabel(bible.bookNames, chapterId, bible.language?.script)}
-          </VeskText>
-        </VeskPressable>
-        <StepButton to={adjacent.next} direction="next" />
-      </View>
-      {audioAvailable && (
-        <ProgressPlayButton
-          player={player}
-          playingAnimated={playingAnimated}
-          name={`play-bible-audio-${chapterId}`}
-        />
-      )}
+            <VeskText
+              bold
+              center
+              numberOfLines={1}
+              c={colors.textOnColor}
+              overrideLanguage={bible.language?.languageId}
+            >
+              {getChapterLabel(bible.bookNames, chapterId, bible.language?.script)}
+            </VeskText>
+          </VeskPressable>
+          <StepButton to={adjacent.next} direction="next" />
+        </View>
+        {audioAvailable && (
+          <ProgressPlayButton
+            player={player}
+            playingAnimated={playingAnimated}
+            name={`play-bible-audio-${chapterId}`}
+            onRetry={reloadAudio}
+          />
+        )}
+      </AccessibleElementContents>
     </View>
   );
 }

@@ -71,6 +71,8 @@ describe('the Bible tab', () => {
     expect(screen.getByText('Genesis 1')).toBeTruthy();
     expect(screen.getByTestId('bible-previous-chapter-null')).toBeDisabled();
     expect(screen.getByTestId('bible-next-chapter-GEN.2')).toBeEnabled();
+    // The control row is one accessibility element, its buttons not reached one by one.
+    expect(screen.getByLabelText('Bible audio controls')).toHaveProp('accessible', true);
   });
 
   test('next opens the next chapter, across a book boundary', async () => {
@@ -121,6 +123,37 @@ describe('the Bible tab', () => {
     await act(async () => {});
     expect(mockPlayer.playing).toBe(false);
   });
+
+  test.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a failed read (%s) drops the last chapter and offers a retry that reads again',
+    async (_label, connected) => {
+      mockNet.isConnected = connected;
+      await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1', { verseCount: 2 }));
+      await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.2', { verseCount: 3 }));
+      const { store } = await openTab();
+      expect(verseIds()).toEqual(['GEN.1.1', 'GEN.1.2']);
+
+      const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+      const first = jest.spyOn(mockDb, 'first').mockRejectedValueOnce(new Error('disk I/O'));
+      act(() => {
+        store.dispatch(setChapterId('GEN.2'));
+      });
+      await act(async () => {});
+      expect(error).toHaveBeenCalledWith('Error reading chapter BSB.GEN.2:', expect.any(Error));
+      expect(verseIds()).toEqual([]);
+      expect(screen.getByText('Genesis 2')).toBeTruthy();
+      expect(screen.getByTestId('bible-chapter-error')).toBeTruthy();
+
+      // No download is due (the translation is complete here), yet the retry reads again.
+      fireEvent.press(screen.getByTestId('pill-button-retry-fetch-bible'));
+      await act(async () => {});
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(verseIds()).toEqual(['GEN.2.1', 'GEN.2.2', 'GEN.2.3']);
+    },
+  );
 
   test('a chapter the translation does not offer has no controls and offers another', async () => {
     await openTab('EXO.1', 'TSI');

@@ -29,6 +29,8 @@ export function Bible() {
   const bible = useFullBible();
   const chapterId = useAppSelector((state) => state.bible.chapterId);
   const checkSignal = useAppSelector((state) => state.refresh.checkBibles);
+  // The retry pill's signal: it reads the chapter again as well as asking for a download.
+  const retrySignal = useAppSelector((state) => state.refresh.bibleRefresh);
   const { visible, height: tabBarHeight } = useBottomTabBar();
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -43,8 +45,14 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player } = useAudio({ uri: audioUri });
-  const { chapter, loading } = useBibleChapter(db, bible.bibleTextId, chapterId, checkSignal);
+  const { player, reload: reloadAudio } = useAudio({ uri: audioUri });
+  const { chapter, loading, failed } = useBibleChapter(
+    db,
+    bible.bibleTextId,
+    chapterId,
+    checkSignal,
+    retrySignal,
+  );
   const { onScroll } = useBibleScrollUpdate({
     scrollOffset,
     bibleHeight: screenHeight,
@@ -93,6 +101,7 @@ export function Bible() {
             player={audioAvailable ? player : undefined}
             playingAnimated={playingAnimated}
             loadingChapter={loading}
+            chapterReadFailed={failed}
           />
         </View>
         <View style={{ height: controlsHeight }} />
@@ -121,6 +130,7 @@ export function Bible() {
           <BibleControls
             player={player}
             audioAvailable={audioAvailable}
+            reloadAudio={reloadAudio}
             playingAnimated={playingAnimated}
             adjacent={adjacent}
           />

@@ -38,6 +38,8 @@ export interface BibleTextProps {
   player?: AudioPlayer;
   playingAnimated?: SharedValue<number>;
   loadingChapter?: boolean;
+  /** The newest chapter read failed; the retry pill reads it again. */
+  chapterReadFailed?: boolean;
   showShareStoryModal?: () => void;
 }
 
@@ -49,6 +51,7 @@ export function BibleText({
   player,
   playingAnimated,
   loadingChapter,
+  chapterReadFailed,
   showShareStoryModal,
 }: BibleTextProps) {
   const colors = useVeskColors();
@@ -70,6 +73,7 @@ export function BibleText({
         bible={bible}
         fullBibleChapterId={fullBibleChapterId}
         loadingChapter={loadingChapter}
+        chapterReadFailed={chapterReadFailed}
       />
     );
   }
@@ -146,7 +150,8 @@ function EmptyChapter({
   bible,
   fullBibleChapterId,
   loadingChapter,
-}: Pick<BibleTextProps, 'bible' | 'fullBibleChapterId' | 'loadingChapter'>) {
+  chapterReadFailed,
+}: Pick<BibleTextProps, 'bible' | 'fullBibleChapterId' | 'loadingChapter' | 'chapterReadFailed'>) {
   const colors = useVeskColors();
   const dispatch = useAppDispatch();
   const { t } = useAppLanguage();
@@ -154,6 +159,7 @@ function EmptyChapter({
   const connected = useNetInfo().isConnected === true;
   const state = getEmptyChapterState({
     loadingChapter,
+    chapterReadFailed,
     fullBibleChapterId,
     availableTextChapters: bible.availableTextChapters,
     isRefreshingBible,
@@ -162,9 +168,7 @@ function EmptyChapter({
 
   let content;
   if (state === 'loading') {
-    content = (
-      <ActivityIndicator size={iconSize.xl} color={colors.accent} />
-    );
+    content = <ActivityIndicator size={iconSize.xl} color={colors.accent} />;
   } else if (state === 'notAvailable') {
     content = (
       <>

@@ -28,7 +28,7 @@ test.each([
   expect(playedFraction(status)).toBe(fraction);
 });
 
-async function show(player: FakeAudioPlayer, invisible?: boolean) {
+async function show(player: FakeAudioPlayer, invisible?: boolean, onRetry?: () => void) {
   const playingAnimated = makeMutable(0);
   renderWithApp(
     <ProgressPlayButton
@@ -36,6 +36,7 @@ async function show(player: FakeAudioPlayer, invisible?: boolean) {
       playingAnimated={playingAnimated}
       name={NAME}
       invisible={invisible}
+      onRetry={onRetry}
     />,
   );
   await act(async () => {});
@@ -68,5 +69,33 @@ describe('ProgressPlayButton', () => {
     await show(new FakeAudioPlayer(), true);
     expect(screen.getByTestId(`${NAME}-spacer`)).toHaveStyle({ width: 64, height: 64 });
     expect(screen.queryByTestId(`${NAME}-loading`)).toBeNull();
+  });
+
+  describe('a load that failed', () => {
+    const failed = { isLoaded: false, error: 'Playback error (code 4)' };
+
+    test('shows the offline mark, not the spinner, whose press tries again', async () => {
+      const player = new FakeAudioPlayer();
+      const onRetry = jest.fn();
+      await show(player, false, onRetry);
+      act(() => player.emit(failed));
+      expect(screen.queryByTestId(`${NAME}-loading`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${NAME}-offline`));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      // The new attempt runs: the spinner, until it fails again or loads.
+      expect(screen.getByTestId(`${NAME}-loading`)).toBeTruthy();
+      act(() => player.emit(failed));
+      expect(screen.getByTestId(`${NAME}-offline`)).toBeTruthy();
+      act(() => player.load(60));
+      expect(screen.getByTestId(NAME)).toBeTruthy();
+    });
+
+    test('a press before the player has loaded does not play', async () => {
+      const player = new FakeAudioPlayer();
+      await show(player, false, jest.fn());
+      act(() => player.emit(failed));
+      fireEvent.press(screen.getByTestId(`${NAME}-offline`));
+      expect(player.play).not.toHaveBeenCalled();
+    });
   });
 });

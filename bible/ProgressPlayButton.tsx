@@ -1,13 +1,16 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { AudioPlayer } from 'expo-audio';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { borderRadius, iconSize } from '@/core/constants';
+import { borderRadius, iconSize, sp } from '@/core/constants';
+import { useAppLanguage } from '@/core/contexts';
 import { screenshots } from '@/core/screenshots';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
+import { VeskPressable } from '@/kit/VeskPressable';
 import { AnimatedPlayIcon } from '@/lesson/AnimatedPlayIcon';
 import { usePlayerStatus } from '@/lesson/usePlayerStatus';
 
@@ -31,6 +34,8 @@ export interface ProgressPlayButtonProps {
   name: string;
   /** Only an empty box of the button's size: a spacer under a floating button. */
   invisible?: boolean;
+  /** Loads the audio again after a load that failed; a press on the offline mark calls it. */
+  onRetry?: () => void;
 }
 
 /** A round accent play button inside a ring of the audio played; a spinner while it loads. */
@@ -39,11 +44,16 @@ export function ProgressPlayButton({
   playingAnimated,
   name,
   invisible,
+  onRetry,
 }: ProgressPlayButtonProps) {
+  const { t } = useAppLanguage();
   const colors = useVeskColors();
   const getShadow = useShadow();
   const status = usePlayerStatus(player);
   const connected = useNetInfo().isConnected === true;
+  // The report that the last retry answered: until a newer one comes, the load is running.
+  const [retriedReport, setRetriedReport] = useState<typeof status | null>(null);
+  const failed = !status.isLoaded && status.error !== null && status !== retriedReport;
   const box = {
     width: PROGRESS_PLAY_BUTTON_SIZE,
     height: PROGRESS_PLAY_BUTTON_SIZE,
@@ -60,6 +70,26 @@ export function ProgressPlayButton({
         playingAnimated={playingAnimated}
         size={iconSize.xxl}
       />
+    );
+  } else if (failed) {
+    // A load that failed (no recording at that address, say) is not a load still running.
+    centre = (
+      <VeskPressable
+        name={name}
+        testID={`${name}-offline`}
+        accessibilityLabel={t.a11y_play_button_label}
+        borderRadius={borderRadius.fu}
+        onPress={
+          onRetry &&
+          (() => {
+            setRetriedReport(status);
+            onRetry();
+          })
+        }
+        style={{ padding: sp.sm }}
+      >
+        <VeskIcon name="cloud-offline" size={iconSize.md} color={colors.textOnColor} />
+      </VeskPressable>
     );
   } else if (connected) {
     centre = (

@@ -137,21 +137,36 @@ describe('a chapter change', () => {
     expect(recorded).toEqual([]);
   });
 
-  test('a failed end is logged and the old chapter’s session goes on', async () => {
+  test('a failed end is logged, stores nothing, and the new chapter gets its own session', async () => {
     const { tracker, recorded, state, heal } = setUp({ failRecord: true });
     const error = jest.spyOn(console, 'error');
     tracker.startSession();
     jest.advanceTimersByTime(20000);
     state.chapterId = 'JHN.4';
+    const changedAt = Date.now();
     tracker.changeChapter('JHN.4', () => true);
     await flush();
     expect(error.mock.calls.some((call) => String(call[0]).includes('Error ending session:'))).toBe(
       true,
     );
-    expect(tracker.sessionChapter()).toBe('JHN.3');
+    expect(recorded).toEqual([]);
+    expect([tracker.isRunning(), tracker.sessionChapter()]).toEqual([true, 'JHN.4']);
     heal();
+    jest.advanceTimersByTime(12000);
     await tracker.endSession();
-    expect(recorded.map((s) => s.chapter)).toEqual(['JHN.3']);
+    expect(recorded).toEqual([
+      { chapter: 'JHN.4', timeSpent: 12, startTime: changedAt, translation: 'BSB' },
+    ]);
+  });
+
+  test('a failed end with no new session allowed leaves none running', async () => {
+    const { tracker, state } = setUp({ failRecord: true });
+    tracker.startSession();
+    jest.advanceTimersByTime(20000);
+    state.chapterId = 'JHN.4';
+    tracker.changeChapter('JHN.4', () => false);
+    await flush();
+    expect(tracker.isRunning()).toBe(false);
   });
 });
 

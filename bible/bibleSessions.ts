@@ -36,7 +36,7 @@ export interface BibleSessionTrackerInput {
   getChapterId: () => string;
   /** The translation now; a session records the one in force when it ends. */
   getTranslation: () => string;
-  /** Stores a finished session; a failure keeps the session running. */
+  /** Stores a finished session; a failure keeps the session running, but for a chapter change. */
   record: (session: BibleSession) => Promise<void>;
 }
 
@@ -109,11 +109,16 @@ export function createBibleSessionTracker({
     void (async () => {
       try {
         sessionChapter = oldChapter;
-        await endSession();
+        try {
+          await endSession();
+        } catch (error) {
+          // The old chapter's session is not stored, but it ends here: running on, it would
+          // take the next chapter's time under the old chapter's id.
+          log.error('Error ending session:', error);
+          startTime = undefined;
+        }
         sessionChapter = chapterId;
         if (mayStart()) startSession();
-      } catch (error) {
-        log.error('Error ending session:', error);
       } finally {
         changing = false;
       }

@@ -10,25 +10,31 @@ export interface BibleChapterRead {
   /** The chapter last read for the current id, or none; kept on screen while a new read runs. */
   chapter: BibleChapterRecord | undefined;
   loading: boolean;
+  /** The newest read failed: nothing is shown for this chapter until it is read again. */
+  failed: boolean;
 }
 
+type Done = { token: object; chapter?: BibleChapterRecord; failed?: boolean };
+
 /**
- * Reads the open chapter from the device each time the chapter, the translation, the database
- * or the check signal changes. Only the newest read is applied; a failed read is logged and
- * leaves the loading state until the next change.
+ * Reads the open chapter from the device each time the chapter, the translation, the database,
+ * the check signal or the retry signal changes. Only the newest read is applied. A failed read
+ * is logged and drops the chapter shown before, which belongs to another chapter or an older
+ * state of the store.
  */
 export function useBibleChapter(
   db: BibleDatabase,
   bibleId: string,
   chapterId: string,
   checkSignal: boolean,
+  retrySignal = false,
 ): BibleChapterRead {
   // One token per set of inputs: the read it starts is the newest until the inputs change.
   const token = useMemo(
-    () => ({ db, bibleId, chapterId, checkSignal }),
-    [db, bibleId, chapterId, checkSignal],
+    () => ({ db, bibleId, chapterId, checkSignal, retrySignal }),
+    [db, bibleId, chapterId, checkSignal, retrySignal],
   );
-  const [done, setDone] = useState<{ token: object; chapter?: BibleChapterRecord }>();
+  const [done, setDone] = useState<Done>();
   const newest = useRef(token);
 
   useEffect(() => {
@@ -37,11 +43,14 @@ export function useBibleChapter(
       (chapter) => {
         if (newest.current === token) setDone({ token, chapter });
       },
-      (error) => log.error(`Error reading chapter ${token.bibleId}.${token.chapterId}:`, error),
+      (error) => {
+        log.error(`Error reading chapter ${token.bibleId}.${token.chapterId}:`, error);
+        if (newest.current === token) setDone({ token, failed: true });
+      },
     );
   }, [token]);
 
   const chapter = done?.chapter;
   const loading = done?.token !== token;
-  return { chapter, loading };
+  return { chapter, loading, failed: !loading && !!done?.failed };
 }

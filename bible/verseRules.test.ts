@@ -90,6 +90,16 @@ describe('getEmptyChapterState', () => {
       'fetching',
     ],
     ['online without the chapter', { fullBibleChapterId: 'GEN.1' }, 'error'],
+    [
+      'a failed read, even offline with a download running',
+      {
+        fullBibleChapterId: 'GEN.1',
+        chapterReadFailed: true,
+        connected: false,
+        isRefreshingBible: true,
+      },
+      'error',
+    ],
     ['offline without the chapter', { fullBibleChapterId: 'GEN.1', connected: false }, 'offline'],
     ['the lesson case online', {}, 'error'],
     ['the lesson case offline', { connected: false }, 'offline'],

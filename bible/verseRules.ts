@@ -48,12 +48,15 @@ export type EmptyChapterState = 'loading' | 'notAvailable' | 'fetching' | 'error
 /** Why there are no verses to show; the first that applies wins. */
 export function getEmptyChapterState({
   loadingChapter,
+  chapterReadFailed,
   fullBibleChapterId,
   availableTextChapters,
   isRefreshingBible,
   connected,
 }: {
   loadingChapter?: boolean;
+  /** The device's own store failed to give the chapter: offer the retry, whatever the network. */
+  chapterReadFailed?: boolean;
   fullBibleChapterId?: string;
   availableTextChapters: readonly string[];
   isRefreshingBible: boolean;
@@ -61,6 +64,7 @@ export function getEmptyChapterState({
   connected: boolean;
 }): EmptyChapterState {
   if (loadingChapter) return 'loading';
+  if (chapterReadFailed) return 'error';
   if (fullBibleChapterId !== undefined && !availableTextChapters.includes(fullBibleChapterId)) {
     return 'notAvailable';
   }

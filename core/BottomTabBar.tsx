@@ -97,7 +97,7 @@ export function BottomTabBar({ state, navigation, visible, height, setHeight }: 
         slide,
       ]}
     >
-      <HView>
+      <HView accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const tab = TABS.find((item) => item.route === route.name);
           if (!tab) return null;
@@ -133,6 +133,7 @@ export function BottomTabBar({ state, navigation, visible, height, setHeight }: 
                   flexDirection: landscape ? 'row' : 'column',
                   alignItems: 'center',
                   gap: landscape ? sp.sm : 0,
+                  maxWidth: '100%',
                 }}
               >
                 <VeskIcon
@@ -140,7 +141,7 @@ export function BottomTabBar({ state, navigation, visible, height, setHeight }: 
                   size={iconSize.md}
                   color={color}
                 />
-                <VeskText bold center c={color}>
+                <VeskText bold center c={color} numberOfLines={1} adjustsFontSizeToFit>
                   {title}
                 </VeskText>
               </View>

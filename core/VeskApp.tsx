@@ -1,4 +1,4 @@
-import { Stack, usePathname, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState } from 'react';
 import { Appearance, Platform, View } from 'react-native';
@@ -9,7 +9,6 @@ import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
 import { useStartup } from '@/core/startup';
 import { AlertHost } from '@/core/platform/alert';
-import { useNavigationReady } from '@/core/useNavigationReady';
 import { useUpdateUserData } from '@/core/userDocumentUploader';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
 import { RtlLoading } from '@/kit/RtlLoading';
@@ -21,6 +20,15 @@ import { NotificationModal } from '@/outreach/notifications/NotificationModal';
 import { NotificationOptInModal } from '@/outreach/notifications/NotificationOptInModal';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { usePushNotifications } from '@/outreach/notifications/usePushNotifications';
+import {
+  HiddenWhileLocked,
+  LockedScreen,
+  StartLockProvider,
+  useCloseScreensOverLock,
+  useLockGate,
+  useStartLock,
+  type ScreenStack,
+} from '@/security/lockFrame';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
@@ -57,27 +65,7 @@ function useColorSchemeOverride(): void {
   }, [appearance]);
 }
 
-/**
- * With security mode on, every start shows the lock first, whatever path it began on
- * (a link, or any URL on the web). Until then the screen is covered.
- */
-function useStartLock(): boolean {
-  const router = useRouter();
-  const pathname = usePathname();
-  const ready = useNavigationReady();
-  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
-  // Only the state at start counts: turning the mode on later locks through its own screens.
-  const [lockAtStart] = useState(securityEnabled);
-  const [reachedLock, setReachedLock] = useState(false);
-  if (lockAtStart && !reachedLock && pathname === '/piano') setReachedLock(true);
-  const locking = lockAtStart && !reachedLock && pathname !== '/piano';
-  useEffect(() => {
-    if (locking && ready) router.replace('/piano');
-  }, [locking, ready, router]);
-  return locking;
-}
-
-function PopupSnackbars() {
+function PopupSnackbars({ hidden }: { hidden: boolean }) {
   const dispatch = useAppDispatch();
   const popup = useAppSelector((state) => state.popups.popup);
   const colors = useVeskColors();
@@ -88,7 +76,8 @@ function PopupSnackbars() {
       {SNACKBARS.map((item) => (
         <Snackbar
           key={item.popup}
-          isVisible={popup?.name === item.popup}
+          // Hidden while locked without being closed: the popup stays current.
+          isVisible={popup?.name === item.popup && !hidden}
           hide={() => dispatch(hidePopups())}
           text={item.english ? item.text : (texts[item.text] ?? item.text)}
           showCloseButton
@@ -116,22 +105,44 @@ export function VeskApp() {
   useUpdateLanguagesFromUrl();
   useRtlRestart(setShowRtlRestartModal);
   const locking = useStartLock();
+  const locked = useLockGate(locking);
+  useCloseScreensOverLock();
   useSecurityMode();
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
-      <Stack
-        screenOptions={{
-          contentStyle: { backgroundColor: colors.bg2 },
-          headerStyle: { backgroundColor: colors.bg2 },
-          headerTintColor: colors.fg1,
-          headerShadowVisible: false,
-        }}
-      >
-        <Stack.Screen name="index" options={{ headerShown: false }} />
-        <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
-        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
-      </Stack>
+      <StartLockProvider locking={locking}>
+        <Stack
+          screenLayout={({ route, navigation, children }) => (
+            <LockedScreen route={route} navigation={navigation as ScreenStack}>
+              {children}
+            </LockedScreen>
+          )}
+          screenOptions={{
+            contentStyle: { backgroundColor: colors.bg2 },
+            headerStyle: { backgroundColor: colors.bg2 },
+            headerTintColor: colors.fg1,
+            headerShadowVisible: false,
+          }}
+        >
+          <Stack.Screen name="index" options={{ headerShown: false }} />
+          <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+          <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+        </Stack>
+      </StartLockProvider>
+      <HiddenWhileLocked hidden={locked}>
+        <NotificationModal notification={notification} setNotification={setNotification} />
+        <NotificationOptInModal />
+        <BibleCopyrightModal />
+        <ExtraControlsModal />
+      </HiddenWhileLocked>
+      <RtlLoading isVisible={showRtlRestartModal} />
+      <HiddenWhileLocked hidden={locked}>
+        <PopupSnackbars hidden={locked} />
+        {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
+        {!locked && <AlertHost />}
+      </HiddenWhileLocked>
+      {/* Above every sheet and overlay until the lock shows. */}
       {locking && (
         <View
           testID="start-lock-cover"
@@ -145,13 +156,6 @@ export function VeskApp() {
           }}
         />
       )}
-      <NotificationModal notification={notification} setNotification={setNotification} />
-      <NotificationOptInModal />
-      <BibleCopyrightModal />
-      <ExtraControlsModal />
-      <RtlLoading isVisible={showRtlRestartModal} />
-      <PopupSnackbars />
-      <AlertHost />
       <StatusBar style={colors.isDark ? 'light' : 'dark'} />
     </View>
   );

@@ -5,7 +5,7 @@ import { makeChapter } from '@/bible/chapterStoreFixtures';
 import type { SqlDatabase } from '@/bible/sql';
 import { openNodeSqlDatabase } from '@/bible/sqlNode';
 
-import { deferredDatabase, useBibleDatabase } from './bibleDatabase';
+import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
 
 function controlledOpen() {
   let resolve!: (db: SqlDatabase) => void;
@@ -46,6 +46,34 @@ describe('the database as screens see it', () => {
     await expect(db.all('SELECT 1')).rejects.toThrow('no storage');
     await expect(db.transaction(async () => {})).rejects.toThrow('no storage');
     jest.restoreAllMocks();
+  });
+
+  test('a failed open is tried again at the next statement; a good one is kept', async () => {
+    const real = openNodeSqlDatabase();
+    await createBibleChaptersTable(real);
+    const open = jest
+      .fn<Promise<SqlDatabase>, []>()
+      .mockRejectedValueOnce(new Error('storage busy'))
+      .mockResolvedValue(real);
+    const db = deferredDatabase(openOnce(open));
+
+    await expect(getChapterCount(db, 'BSB')).rejects.toThrow('storage busy');
+    await saveBibleChapter(db, makeChapter('BSB', 'GEN.1'));
+    expect(await getChapterCount(db, 'BSB')).toBe(1);
+    expect(open).toHaveBeenCalledTimes(2);
+    real.close();
+  });
+
+  test('statements made while the open runs share that one open', async () => {
+    const { open, resolve } = controlledOpen();
+    const shared = openOnce(open);
+    const both = Promise.all([shared(), shared()]);
+    const real = openNodeSqlDatabase();
+    resolve(real);
+    const [a, b] = await both;
+    expect(a).toBe(b);
+    expect(open).toHaveBeenCalledTimes(1);
+    real.close();
   });
 
   test('outside its provider the hook says so', () => {

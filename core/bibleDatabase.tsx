@@ -20,20 +20,42 @@ export async function prepareBibleDatabase(db: SQLiteDatabase): Promise<void> {
   }
 }
 
-let opening: Promise<SqlDatabase> | undefined;
+/**
+ * One open shared by every caller while it runs or once it has succeeded. A failed open is
+ * forgotten, so the next statement tries again instead of failing for the rest of the run.
+ */
+export function openOnce(open: () => Promise<SqlDatabase>): () => Promise<SqlDatabase> {
+  let opening: Promise<SqlDatabase> | undefined;
+  return () => {
+    if (!opening) {
+      const attempt = open();
+      opening = attempt;
+      attempt.catch(() => {
+        if (opening === attempt) opening = undefined;
+      });
+    }
+    return opening;
+  };
+}
+
+async function openAndPrepare(): Promise<SqlDatabase> {
+  const db = await openDatabaseAsync(BIBLE_DATABASE_NAME);
+  try {
+    await prepareBibleDatabase(db);
+  } catch (error) {
+    // The next attempt opens afresh; this handle must not stay open beside it.
+    await db.closeAsync().catch(() => {});
+    throw error;
+  }
+  return toSqlDatabase(db);
+}
 
 /**
  * Opens the app's on-device database once and prepares it; every later call gets the same open
  * database. On the web the first open also starts SQLite's worker and storage, which is slow, so
  * the entry starts it before the screens load.
  */
-export function openBibleDatabase(): Promise<SqlDatabase> {
-  opening ??= openDatabaseAsync(BIBLE_DATABASE_NAME).then(async (db) => {
-    await prepareBibleDatabase(db);
-    return toSqlDatabase(db);
-  });
-  return opening;
-}
+export const openBibleDatabase = openOnce(openAndPrepare);
 
 /**
  * The database as screens see it: each statement waits for the open (and the table) first, so

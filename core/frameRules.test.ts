@@ -18,17 +18,53 @@ describe('start route', () => {
 });
 
 describe('install referrer', () => {
-  test.each([
+  test.each<[string, string, [string, string][]]>([
     [
+      'two pairs, in order',
       'utm_source=google-play&utm_medium=organic',
       [
         ['utm_source', 'google-play'],
         ['utm_medium', 'organic'],
       ],
     ],
-    ['', []],
-    ['=orphan&k=v', [['k', 'v']]],
-  ])('%j', (referrer, pairs) => {
+    ['nothing', '', []],
+    ['an empty key', '=orphan&k=v', [['k', 'v']]],
+    ['a reserved key', '__x__=1&utm_source=a', [['utm_source', 'a']]],
+    ['a reserved key once decoded', '%5F%5Fx%5F%5F=1&k=v', [['k', 'v']]],
+    ['the shortest reserved key', '____=1&k=v', [['k', 'v']]],
+    [
+      'keys with "__" at one end only, or too short to be reserved',
+      '__x=1&x__=2&__=3&___=4',
+      [
+        ['__x', '1'],
+        ['x__', '2'],
+        ['__', '3'],
+        ['___', '4'],
+      ],
+    ],
+    ['a piece without "="', 'flag&k=v&&', [['k', 'v']]],
+    ['a broken escape in a value', 'utm_source=%E0%A4%A&k=v', [['k', 'v']]],
+    ['a broken escape in a key', '%ZZ=1&k=v', [['k', 'v']]],
+    ['an escape that is no UTF-8', 'k=%FF&utm_medium=organic', [['utm_medium', 'organic']]],
+    [
+      'plus signs and escapes decoded',
+      'a+b=c%20d&k=%C3%A9&e=',
+      [
+        ['a b', 'c d'],
+        ['k', 'é'],
+        ['e', ''],
+      ],
+    ],
+    ['an "=" in the value', 'k=a=b', [['k', 'a=b']]],
+    [
+      'a repeated key keeps both pairs in order',
+      'k=1&k=2',
+      [
+        ['k', '1'],
+        ['k', '2'],
+      ],
+    ],
+  ])('%s: %j', (_case, referrer, pairs) => {
     expect(parseReferrer(referrer)).toEqual(pairs);
   });
 });

@@ -34,7 +34,8 @@ export interface VeskSettings {
   stripePublishableKey: string;
   stripeTestPublishableKey: string;
   merchantIdentifier: string;
-  /** The donate screen's footer: the organisation's non-profit status, state and tax number. */
+  /** The donate screen's footer: the organisation's non-profit status, state and tax number;
+   * empty leaves the footer out. */
   donationRegistrationStatement: string;
   /** The disciple-making course's access code, six ASCII digits; empty unlocks nothing. */
   courseAccessCode: string;
@@ -117,9 +118,7 @@ export function readSettings(): VeskSettings {
     stripeTestPublishableKey: env('EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY') ?? '',
     merchantIdentifier: env('EXPO_PUBLIC_MERCHANT_IDENTIFIER') ?? '',
     courseAccessCode: env('EXPO_PUBLIC_COURSE_ACCESS_CODE') ?? '',
-    donationRegistrationStatement:
-      env('EXPO_PUBLIC_DONATION_REGISTRATION_STATEMENT') ??
-      'Vesk is a registered 501(c)(3) non-profit organization in the State of [State]. Tax ID: 00-0000000.',
+    donationRegistrationStatement: env('EXPO_PUBLIC_DONATION_REGISTRATION_STATEMENT') ?? '',
     securityResetSequence: env('EXPO_PUBLIC_SECURITY_RESET_SEQUENCE') ?? '',
     biblePublisherUrl: env('EXPO_PUBLIC_BIBLE_PUBLISHER_URL') ?? 'https://www.biblica.com',
     biblePublisherDomain: env('EXPO_PUBLIC_BIBLE_PUBLISHER_DOMAIN') ?? 'biblica.com',

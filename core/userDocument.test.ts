@@ -92,6 +92,12 @@ describe('buildUserDocument', () => {
     expect(Object.values(doc)).not.toContain(undefined);
   });
 
+  test('stored referrer keys the database refuses stay on the device', () => {
+    const utm = { utm_source: 'a', __x__: 'b', '': 'c', __y: 'd' };
+    expect(build({}, { utm }).utm).toEqual({ utm_source: 'a', __y: 'd' });
+    expect(build({}, { utm: undefined })).not.toHaveProperty('utm');
+  });
+
   test('worksheet runs go without their answers; the store keeps them', () => {
     const doc = build();
     expect(doc.worksheetCompletions).toEqual([

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { veskVersion } from '@/core/config';
 import { oneDayMs } from '@/core/constants';
+import { withStorableKeys } from '@/core/documentFields';
 import type { Completion } from '@/store/completions';
 import type { LanguagesState } from '@/store/languages';
 import type { ArticleSession, BibleSession } from '@/store/readingSessions';
@@ -87,6 +88,9 @@ export function buildUserDocument(
     appInterface: languages.appInterface,
     meetFavorites: languages.meetFavorites,
     pastLocations: user.pastLocations ?? [],
+    // A referrer key stored by an older version that the database refuses would block
+    // every write of the document; it stays on the device only.
+    utm: user.utm && withStorableKeys(user.utm),
     osVersion: device.osVersion,
     notificationPermission: user.notificationPermission ?? 'denied',
     isDev: false,

@@ -77,8 +77,10 @@ test('a category link filters the list; an impact story keeps one reading sessio
   const article = page.getByTestId('article-scroll');
   await expect(article.getByTestId('card-article-share-story')).toHaveCount(2);
 
-  // The card reports itself disabled to assistive tech; its pill still takes the press.
-  await article.getByTestId('pill-button-share-your-story-cta').first().click({ force: true });
+  // The card reports itself disabled to assistive tech; its pill still takes a finger's press.
+  const cta = await article.getByTestId('pill-button-share-your-story-cta').first().boundingBox();
+  if (!cta) throw new Error('no share-your-story pill');
+  await page.mouse.click(cta.x + cta.width / 2, cta.y + cta.height / 2);
   await expect(page).toHaveURL(/\/contact\?placeholder=Share(%20|\+)Story$/);
   await page.clock.fastForward(8_000);
   await page.getByTestId('header-vesk-pages-back').last().click();

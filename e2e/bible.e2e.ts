@@ -30,7 +30,11 @@ test('the Bible tab: pick a chapter, play it, follow the verse read, open the co
   // The open chapter is downloaded into the on-device store first and shown.
   await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 1');
-  await expect(page.getByTestId('bible-previous-chapter-null')).toBeDisabled();
+  // The control row is one accessibility element, so its buttons only say they take no press.
+  await expect(page.getByTestId('bible-previous-chapter-null')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
 
   // Book list, then the chapter grid, then straight back to the tab.
   await page.getByTestId('bible-toc').click();
@@ -70,4 +74,38 @@ test('the Bible tab: pick a chapter, play it, follow the verse read, open the co
   await expect(page.getByTestId('bible-copyright-text')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
+});
+
+test('chapter audio that is not there shows the offline mark, and a press tries again', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // No recording of the first chapter at first, as for a translation with none here.
+  let missing = true;
+  await page.route(/audio_bibles/, (route) =>
+    missing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await seedPersistedState(page, ONBOARDED);
+  await open('/bible');
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+
+  const name = 'play-bible-audio-GEN.1';
+  const offline = page.getByTestId(`${name}-offline`);
+  await expect(offline).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(`${name}-loading`)).toHaveCount(0);
+
+  // Still missing: the new attempt fails the same way.
+  await offline.click();
+  await expect(offline).toBeVisible({ timeout: 10_000 });
+
+  // Now it is there: the next press loads it, and it plays.
+  missing = false;
+  await offline.click();
+  const play = page.getByTestId(name);
+  await expect(play).toBeVisible({ timeout: 15_000 });
+  await play.click();
+  await expect.poll(() => litVerses(page), { timeout: 10_000 }).toEqual(['GEN.1.1']);
+
+  expect(consoleErrors.filter((line) => !/\b404\b/.test(line))).toEqual([]);
 });

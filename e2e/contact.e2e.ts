@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { tapAndType } from './typing';
 
 async function fillContact(page: Page, message: string) {
-  await page.getByTestId('contact-name').fill('Ann');
-  await page.getByTestId('contact-email').fill('ann@example.com');
-  await page.getByTestId('contact-message').fill(message);
+  await tapAndType(page.getByTestId('contact-name'), 'Ann');
+  await tapAndType(page.getByTestId('contact-email'), 'ann@example.com');
+  await tapAndType(page.getByTestId('contact-message'), message);
 }
 
 const feedbackDocs = (page: Page) =>

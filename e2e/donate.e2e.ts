@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { clearByKeyboard, tapAndType } from './typing';
 
 const storedUser = async (page: Page) =>
   ((await readPersistedState(page))?.user ?? {}) as Record<string, unknown>;
@@ -7,7 +8,7 @@ const storedUser = async (page: Page) =>
 const selected = (page: Page, amount: number) =>
   page
     .getByTestId(`card-select-button-donate-amount-${amount}`)
-    .evaluate((el) => el.getAttribute('aria-selected'));
+    .evaluate((el) => el.getAttribute('aria-checked'));
 
 test('an amount picked on the donate screen reaches the card screen, which has no card entry in a browser', async ({
   page,
@@ -28,12 +29,18 @@ test('an amount picked on the donate screen reaches the card screen, which has n
 
   const custom = page.getByTestId('donate-custom-amount');
   const card = page.getByTestId('donate-card');
-  await custom.fill('0.5');
+  await tapAndType(custom, '0.5');
   await expect(page.getByText('Please enter a valid amount.')).toBeVisible();
   await expect(card).toBeDisabled();
-  await custom.fill('12.345');
-  await expect(custom).toHaveValue('12.34');
+  await clearByKeyboard(custom);
+  // The third decimal is dropped as it is typed.
+  await tapAndType(custom, '12.345', '12.34');
   await expect(page.getByText('Please enter a valid amount.')).toBeHidden();
+  // A tap on the screen beside the field closes the keyboard.
+  await page.getByText('Help one person discover God through Vesk for $5').click();
+  await expect(custom).not.toBeFocused();
+  // An unset registration statement leaves the footer out, never a sample text.
+  await expect(page.getByText(/Tax ID|\[State\]/)).toHaveCount(0);
 
   await card.click();
   await expect(page).toHaveURL(/\/donate-card\?amount=12\.34$/);
@@ -41,6 +48,9 @@ test('an amount picked on the donate screen reaches the card screen, which has n
   await expect(page.getByTestId('card-field-unavailable')).toBeVisible();
   await expect(page.getByTestId('submit-card-payment')).toHaveText('Donate $12.34');
   await expect(page.getByTestId('submit-card-payment')).toBeDisabled();
+  // The name and e-mail take what is typed.
+  await tapAndType(page.getByTestId('donate-card-name'), 'Ann Lee');
+  await tapAndType(page.getByTestId('donate-card-email'), 'ann@example.com');
   expect(consoleErrors).toEqual([]);
 });
 

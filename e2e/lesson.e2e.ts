@@ -89,10 +89,12 @@ test('the extra-controls sheet steps the speed, closes and opens again', async (
   await expect(speedRow).toBeVisible();
   await expect(speedRow).toContainText('100%');
   // The row itself takes no press, so the page marks it disabled; its plus button still works.
-  // A forced click does not wait for the sheet to end its slide in.
+  // Once the sheet has slid in, a click where the button is, as a person's finger lands.
   const increase = speedRow.getByTestId('increase-setter');
   await (await increase.elementHandle())?.waitForElementState('stable');
-  await increase.click({ force: true });
+  const box = await increase.boundingBox();
+  if (!box) throw new Error('no plus button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(speedRow).toContainText('105%');
   await page.getByTestId('close-extra-controls-modal').click();
   await expect(speedRow).toBeHidden();
@@ -107,4 +109,63 @@ test('a lesson id the catalogue does not hold shows the not-found screen', async
   await seedPersistedState(page, ONBOARDED);
   await open('/lesson?lesson-id=01.001');
   await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
+});
+
+/** The screen header's title: the heading in the bar at the top. */
+async function headerTitle(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const top = Array.from(
+      document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'),
+    ).find((el) => el.getBoundingClientRect().bottom < 80);
+    return top?.textContent?.trim() ?? '';
+  });
+}
+
+/** Whether a row's top edge lies in the upper part of the lesson text. */
+async function rowNearTop(page: Page, rowId: string): Promise<boolean> {
+  const [row, list] = await Promise.all([
+    page.getByTestId(rowId).boundingBox(),
+    page.getByTestId('lesson-text').boundingBox(),
+  ]);
+  if (!row || !list) return false;
+  return row.y >= list.y - 20 && row.y < list.y + list.height / 3;
+}
+
+test('once play has been pressed, a chapter button brings its rows into view, and play starts from a tapped row after the end', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, HELP_SEEN);
+  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+  const play = page.getByTestId(`play-lesson-audio-${LESSON}`);
+  await expect(play).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => Object.keys(await storedFiles(page, FILE)), { timeout: 20_000 })
+    .toEqual([`document:${FILE}`]);
+
+  await play.click();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await play.click();
+
+  // The application questions are far below the story: the list reaches them anyway.
+  const application = page.locator('[data-testid^="chapter-button-"]', { hasText: 'Application' });
+  await application.click();
+  await expect.poll(() => rowNearTop(page, `eng.${LESSON}.a.001`), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => headerTitle(page)).toBe('Application');
+
+  // Heard to the end, then a tap on the first question and one press of play.
+  await play.click();
+  const duration = await page.getByTestId('lesson-time-duration').textContent();
+  await expect(page.getByTestId('lesson-time-currentTime')).toHaveText(duration ?? '', {
+    timeout: 20_000,
+  });
+  const fellowship = page.getByTestId(`eng.${LESSON}.f.001`);
+  await fellowship.scrollIntoViewIfNeeded();
+  await fellowship.click();
+  await expect.poll(() => elapsed(page), { timeout: 5_000 }).toBeLessThan(3);
+  const from = await elapsed(page);
+  await play.click();
+  await expect.poll(() => elapsed(page), { timeout: 5_000 }).toBeGreaterThan(from);
+  expect(consoleErrors).toEqual([]);
 });

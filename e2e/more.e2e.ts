@@ -122,8 +122,10 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   expect(policy.url()).toMatch(/\/privacy-policy\/$/);
   await policy.close();
 
+  // A browser has no review prompt: the press is logged, and nothing is asked for.
   await page.getByTestId('more-item-rate').click();
-  await expect.poll(() => logs).toContain('Store review prompt requested');
+  await expect.poll(() => logs).toContain('Pressed button: more-item-rate');
+  expect(logs).not.toContain('Store review prompt requested');
 
   await page.getByTestId('pill-button-give-button-more').click();
   await expect(page).toHaveURL(/\/donate$/);

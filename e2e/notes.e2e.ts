@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { tapAndType } from './typing';
 
 const LESSON = '01.001.001';
 const SUFFIX = `eng.${LESSON}`;
@@ -18,7 +19,7 @@ test('a note written in a lesson is listed with the lesson and deleted from its 
   await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await add.click();
   await expect(page.getByRole('heading', { name: 'Add Note' })).toBeVisible();
-  await page.getByTestId('note-input').fill(`  ${TEXT}  `);
+  await tapAndType(page.getByTestId('note-input'), `  ${TEXT}  `);
   await page.getByTestId('close-note-from-make-note').click();
 
   // Back on the lesson, with the snackbar and the pill now editing the visit's note.
@@ -42,3 +43,45 @@ test('a note written in a lesson is listed with the lesson and deleted from its 
   await expect(page.getByText('Add notes during your meetings')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+// At phone size the buttons stand under the editor; at desktop size in a bar below it.
+for (const [size, viewport] of [
+  ['phone', { width: 420, height: 860 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`at ${size} size`, () => {
+    test.use({ viewport });
+    test('the note field keeps every key typed, taps in it keep the keyboard, a tap beside it closes it', async ({
+      page,
+      open,
+      consoleErrors,
+    }) => {
+      await seedPersistedState(page, { ...ONBOARDED, persistedPopups: ['helpPlay'] });
+      await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+      const add = page.getByTestId(`pill-button-make-note-${SUFFIX}`);
+      await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await add.click();
+
+      // The editor opens focused: typing at once, spaces included, all arrives.
+      const note = page.getByTestId('note-input');
+      await expect(note).toBeFocused();
+      await page.keyboard.type('Call Maria', { delay: 15 });
+      await expect(note).toHaveValue('Call Maria');
+      // A tap in the text and more typing.
+      await tapAndType(note, ' at noon', 'Call Maria at noon');
+
+      // The area around the field hides the keyboard.
+      const area = await page.getByTestId('make-note-background').boundingBox();
+      if (!area) throw new Error('no area around the note');
+      await page.mouse.click(area.x + 4, area.y + area.height / 2);
+      await expect(note).not.toBeFocused();
+
+      await page.getByTestId('close-note-from-make-note').click();
+      await expect(page.getByText('Note saved!')).toBeVisible();
+      await expect
+        .poll(async () => (await readPersistedState(page))?.notes)
+        .toMatchObject([{ content: 'Call Maria at noon', lessonId: LESSON }]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

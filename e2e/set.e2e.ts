@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { tapAndType } from './typing';
 
 const SET = '02.003';
 const LESSON = '02.003.001';
@@ -60,7 +61,7 @@ test('open a set, download a lesson, bookmark it, see the badge on its row, find
 
   // Search finds the lesson by its title and opens it.
   await open('/search');
-  await page.getByTestId('search-input').fill(TITLE);
+  await tapAndType(page.getByTestId('search-input'), TITLE);
   const found = page.getByTestId(`lesson-item-eng.${LESSON}`);
   await expect(found).toBeVisible();
   await expect(found.getByText('Lesson')).toBeVisible();
@@ -74,4 +75,31 @@ test('a set id the sets table does not hold shows the not-found screen', async (
   await seedPersistedState(page, ONBOARDED);
   await open('/set?set-id=09.999&meet-language=eng');
   await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
+});
+
+test.describe('searching from the Meet tab', () => {
+  // The results change under every key; the field must keep the focus throughout.
+  for (const [word, found] of [
+    ['Moses', 'lesson-item-eng.01.001.007'],
+    ['David', 'lesson-item-eng.01.001.011'],
+  ]) {
+    test(`typing "${word}" keeps every key and opens what it finds`, async ({
+      page,
+      open,
+      consoleErrors,
+    }) => {
+      await seedPersistedState(page, ONBOARDED);
+      await open('/meet');
+      await page.getByTestId('header-search').click();
+      await expect(page).toHaveURL(/\/search$/);
+      await tapAndType(page.getByTestId('search-input'), word);
+      const result = page.getByTestId(found);
+      await expect(result).toBeVisible();
+      await result.click();
+      await expect(page).toHaveURL(
+        new RegExp(`lesson-id=${found.split('eng.')[1].replace(/\./g, '\\.')}`),
+      );
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { tapAndType } from './typing';
 
 interface StoredRun {
   worksheetId: string;
@@ -36,7 +37,7 @@ test('a worksheet link opened directly runs to the end and lands on the Meet tab
   await expect(page.getByTestId('vesk-pages-continue')).toBeEnabled();
   await next(page);
   for (const index of [3, 4, 5, 6, 7, 8]) {
-    await page.getByTestId(`vesk-page-text-input-${index}`).fill(`answer ${index}`);
+    await tapAndType(page.getByTestId(`vesk-page-text-input-${index}`), `answer ${index}`);
     await next(page);
   }
   await next(page);
@@ -71,10 +72,10 @@ test('an unknown worksheet shows the not-found screen', async ({ page, open }) =
 // The course unlock screens and the code-request form share this issue's browser tests.
 test.describe('asking for the course code', () => {
   async function fillRequest(page: Page, journey: string) {
-    await page.getByTestId('code-request-name').fill('Ann');
-    await page.getByTestId('code-request-email').fill('ann@example.com');
+    await tapAndType(page.getByTestId('code-request-name'), 'Ann');
+    await tapAndType(page.getByTestId('code-request-email'), 'ann@example.com');
     await page.getByText(journey).click();
-    await page.getByTestId('code-request-goals').fill('Start a group in my street');
+    await tapAndType(page.getByTestId('code-request-goals'), 'Start a group in my street');
   }
 
   test('a request is stored as one feedback document and the alert returns to the info screen', async ({

@@ -31,6 +31,7 @@ function banner(canDismiss: boolean) {
 test('dismissing stores the id once and hides every banner with that id', () => {
   const { store } = renderKit(banner(true), { state: { persistedPopups: ['give'] } });
   expect(screen.getByText('Topics help')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Dismiss this message' })).toHaveLength(2);
   fireEvent.press(screen.getAllByTestId('dismiss-banner-helpTopics')[0]);
   expect(store.getState().persistedPopups).toEqual(['give', 'helpTopics']);
   expect(screen.queryByText('Topics help')).toBeNull();

@@ -7,6 +7,7 @@ import { AccentGradient } from '@/kit/AccentGradient';
 import { VeskHeader, type VeskHeaderProps } from '@/kit/VeskHeader';
 import type { IconProps } from '@/kit/VeskIcon';
 import { VeskIcon } from '@/kit/VeskIcon';
+import { useKitText } from '@/kit/language';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,6 +34,7 @@ export function Banner({
   const colors = useVeskColors();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const t = useKitText();
   const dismissed = useAppSelector((state) => state.persistedPopups.includes(popup));
   if ((canDismiss && dismissed) || screenshots.screenshotMode) return null;
   return (
@@ -67,6 +69,7 @@ export function Banner({
         {canDismiss && (
           <VeskPressable
             name={`dismiss-banner-${popup}`}
+            accessibilityLabel={t('a11y_banner_dismiss_hint')}
             hitSlop={sp.xl}
             onPress={() => dispatch(hidePersistPopup(popup))}
             style={{ alignSelf: 'flex-start' }}

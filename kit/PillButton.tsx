@@ -132,7 +132,8 @@ export function PillButton({
             s={large ? fontSize.md : fontSize.sm}
             c={content}
             numberOfLines={oneLine ? 1 : undefined}
-            adjustsFontSizeToFit={adjustsFontSizeToFit}
+            // Allowed to shrink; a caller may still refuse it.
+            adjustsFontSizeToFit={adjustsFontSizeToFit ?? true}
             overrideLanguage={overrideLanguage}
             meet={meet}
             fill={fill}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { a11yDisabled, borderRadius, fontSize, iconSize, sp } from '@/core/constants';
+import { AccessibleElementContents } from '@/kit/a11y';
 import { useKitLanguages } from '@/kit/language';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';
@@ -47,26 +48,32 @@ export function Setter({
     </VeskPressable>
   );
   return (
-    <View {...a11yDisabled} style={{ flexDirection: 'row', gap: sp.xs, alignItems: 'stretch' }}>
-      {step('decrease-setter', 'remove-circle', disableDecrease, onDecreasePress)}
-      <View
-        style={[
-          getShadow('down'),
-          {
-            width: 72,
-            borderRadius: borderRadius.fu,
-            paddingHorizontal: sp.md,
-            paddingVertical: sp.sm,
-            backgroundColor: colors.bg1,
-            justifyContent: 'center',
-          },
-        ]}
-      >
-        <VeskText bold center s={fontSize.xs} numberOfLines={1} adjustsFontSizeToFit>
-          {numerals(value, script)}
-        </VeskText>
-      </View>
-      {step('increase-setter', 'add-circle', disableIncrease, onIncreasePress)}
+    <View
+      {...a11yDisabled}
+      aria-hidden
+      style={{ flexDirection: 'row', gap: sp.xs, alignItems: 'stretch' }}
+    >
+      <AccessibleElementContents>
+        {step('decrease-setter', 'remove-circle', disableDecrease, onDecreasePress)}
+        <View
+          style={[
+            getShadow('down'),
+            {
+              width: 72,
+              borderRadius: borderRadius.fu,
+              paddingHorizontal: sp.md,
+              paddingVertical: sp.sm,
+              backgroundColor: colors.bg1,
+              justifyContent: 'center',
+            },
+          ]}
+        >
+          <VeskText bold center s={fontSize.xs} numberOfLines={1} adjustsFontSizeToFit>
+            {numerals(value, script)}
+          </VeskText>
+        </View>
+        {step('increase-setter', 'add-circle', disableIncrease, onIncreasePress)}
+      </AccessibleElementContents>
     </View>
   );
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, sp } from '@/core/constants';
@@ -16,6 +22,8 @@ export interface VeskCardProps extends VeskHeaderProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  /** The role of a pressable card; "button" when absent. */
+  accessibilityRole?: AccessibilityRole;
 }
 
 /** A pressable surface holding a heading block. */
@@ -30,6 +38,7 @@ export function VeskCard({
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
+  accessibilityRole,
   ...header
 }: VeskCardProps) {
   const colors = useVeskColors();
@@ -43,7 +52,7 @@ export function VeskCard({
       onPress={onPress}
       disabled={!pressable}
       // A disabled button swallows every click inside it on the web, a pill in the card too.
-      accessibilityRole={pressable ? undefined : 'none'}
+      accessibilityRole={pressable ? accessibilityRole : 'none'}
       accessible={pressable}
       accessibilityLabel={pressable ? accessibilityLabel : undefined}
       accessibilityHint={pressable ? accessibilityHint : undefined}

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { fontSize, sp } from '@/core/constants';
 import { log } from '@/core/log';
+import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { lazyComponent } from '@/kit/lazyComponent';
 import { markdownLinkTarget, prepareMarkdown } from '@/kit/markdownText';
@@ -50,19 +51,19 @@ export function VeskMarkdown({ children }: { children: string }) {
       heading1: {
         marginTop: sp.lg,
         fontSize: fontSize.lg * multiplier,
-        fontFamily: `${family}-Bold`,
+        fontFamily: fontFamilyStyle(family, 'Bold'),
         color: colors.fg1,
       },
       link: { color: colors.accent },
       body: {
         fontSize: fontSize.md * multiplier,
-        fontFamily: `${family}-Regular`,
+        fontFamily: fontFamilyStyle(family, 'Regular'),
         color: colors.fg1,
       },
       bullet_list: { gap: 8 },
       bullet_list_icon: {
         fontSize: fontSize.md * multiplier,
-        fontFamily: `${family}-Bold`,
+        fontFamily: fontFamilyStyle(family, 'Bold'),
         color: colors.fg1,
       },
     }),

@@ -21,6 +21,13 @@ import Animated, {
 import { borderRadius as radii } from '@/core/constants';
 import { crashReporter } from '@/core/crashReporter';
 import { log } from '@/core/log';
+import {
+  AccessibleElementContents,
+  ariaValueProps,
+  hiddenOnWebProps,
+  roleCarriesSelected,
+  useInsideAccessibleElement,
+} from '@/kit/a11y';
 import { lightHaptic } from '@/kit/haptics';
 import { useVeskColors } from '@/kit/useVeskColors';
 
@@ -81,6 +88,10 @@ export function VeskPressable({
   const { isDark } = useVeskColors();
   const pressed = useSharedValue(0);
   const ref = useRef<View>(null);
+  // Inside another accessibility element this one is part of it, not an element of its own.
+  const inside = useInsideAccessibleElement();
+  const hiddenOnWeb = hiddenOnWebProps(inside);
+  const role = accessibilityRole ?? 'button';
 
   const { rest: callerStyle, steps } = splitTransform(style);
   const fixedBackground = backgroundColor ?? callerStyle.backgroundColor;
@@ -95,11 +106,12 @@ export function VeskPressable({
     };
   });
 
+  const focusable = hiddenOnWeb.tabIndex === undefined;
   useEffect(() => {
-    if (!autoFocus) return;
+    if (!autoFocus || !focusable) return;
     const timer = setTimeout(() => moveScreenReaderFocus(ref.current), 250);
     return () => clearTimeout(timer);
-  }, [autoFocus]);
+  }, [autoFocus, focusable]);
 
   // A drag that starts on the element (a swipe of the pager over a card) is not a press. Phones
   // cancel such presses themselves; the web build would still fire them.
@@ -127,15 +139,20 @@ export function VeskPressable({
       {...(sensitive ? {} : crashReporter.touchLabelProps(name))}
       {...rest}
       disabled={disabled}
-      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityRole={role}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
-      // The web build turns only aria props into attributes.
-      {...(accessibilityState?.selected !== undefined && rest['aria-selected'] === undefined
+      // The web build turns only aria props into attributes; there only some roles may say
+      // "selected" (a choice says "checked" instead).
+      {...(accessibilityState?.selected !== undefined &&
+      rest['aria-selected'] === undefined &&
+      roleCarriesSelected(role)
         ? { 'aria-selected': accessibilityState.selected }
         : {})}
       {...(typeof accessibilityState?.checked === 'boolean' && rest['aria-checked'] === undefined
         ? { 'aria-checked': accessibilityState.checked }
         : {})}
+      {...ariaValueProps(rest.accessibilityValue)}
+      {...hiddenOnWeb}
       onPressIn={(event) => {
         const { pageX, pageY } = event?.nativeEvent ?? {};
         pressStart.current =
@@ -155,7 +172,11 @@ export function VeskPressable({
         callerStyle,
       ]}
     >
-      {children}
+      {rest.accessible === false && !inside ? (
+        children
+      ) : (
+        <AccessibleElementContents>{children}</AccessibleElementContents>
+      )}
     </AnimatedPressable>
   );
 }

@@ -53,7 +53,10 @@ export function VeskSelectButton({
       rightComponent={undefined}
       accessibilityLabel={`${title} - ${body ?? ''}`}
       accessibilityHint={t('a11y_radio_hint')}
-      accessibilityState={{ selected: !!isSelected }}
+      // A choice: its selection is the checked state of a radio button or, with several
+      // choices, a checkbox.
+      accessibilityRole={multi ? 'checkbox' : 'radio'}
+      accessibilityState={{ selected: !!isSelected, checked: !!isSelected }}
     >
       {children}
     </VeskCard>

@@ -4,9 +4,11 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { fontSize } from '@/core/constants';
 import { loadFontFamily } from '@/core/fonts';
 import { useLayoutIsRtl } from '@/kit/direction';
+import { fontFamilyStyle, LATIN_FONT_FAMILY } from '@/kit/fontFamily';
 import { useKitLanguages, type KitLanguageInfo } from '@/kit/language';
 import { cleanText } from '@/kit/sanitize';
 import { useVeskColors } from '@/kit/useVeskColors';
+import { useWebTextFit } from '@/kit/webTextFit';
 import { useAppSelector } from '@/store/hooks';
 
 export interface VeskTextProps extends TextProps {
@@ -56,15 +58,22 @@ export function VeskText({
   const multiplier = useFontMultiplier();
   const language = useTextLanguage(meet, overrideLanguage);
   const isRtl = useLayoutIsRtl();
+  // One line allowed to shrink: phones shrink it themselves, the web build measures it.
+  const {
+    textRef,
+    scale,
+    onLayout: fitOnLayout,
+  } = useWebTextFit(!!rest.adjustsFontSizeToFit && rest.numberOfLines === 1, children);
   // The web build fetches a family when a text first needs it (a language's own name, say).
   useEffect(() => {
     void loadFontFamily(language.fontFamily);
+    void loadFontFamily(LATIN_FONT_FAMILY);
   }, [language.fontFamily]);
 
   const style: StyleProp<TextStyle> = [
     {
-      fontSize: (s ? s : fontSize.md) * multiplier,
-      fontFamily: `${language.fontFamily}-${bold ? 'Bold' : 'Regular'}`,
+      fontSize: (s ? s : fontSize.md) * multiplier * scale,
+      fontFamily: fontFamilyStyle(language.fontFamily, bold ? 'Bold' : 'Regular'),
       textAlign: center ? 'center' : isRtl ? 'right' : 'left',
       color: c ?? colors.fg1,
     },
@@ -74,9 +83,18 @@ export function VeskText({
 
   return (
     <Text
+      ref={textRef}
       style={style}
       {...(language.bcpLanguageId ? { accessibilityLanguage: language.bcpLanguageId } : {})}
       {...rest}
+      onLayout={
+        fitOnLayout
+          ? (event) => {
+              fitOnLayout();
+              rest.onLayout?.(event);
+            }
+          : rest.onLayout
+      }
     >
       {typeof children === 'string' ? cleanText(children) : children}
     </Text>

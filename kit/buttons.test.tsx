@@ -153,6 +153,26 @@ describe('VeskSelectButton', () => {
   });
 
   test.each([
+    ['single choice: a radio button', false, 'radio'],
+    ['multiple choice: a checkbox', true, 'checkbox'],
+  ])('%s, checked when selected', (_case, multi, role) => {
+    renderKit(
+      <>
+        <VeskSelectButton name="on" multi={multi} isSelected onPress={jest.fn()}>
+          On
+        </VeskSelectButton>
+        <VeskSelectButton name="off" multi={multi} onPress={jest.fn()}>
+          Off
+        </VeskSelectButton>
+      </>,
+    );
+    expect(screen.getAllByRole(role)).toHaveLength(2);
+    expect(screen.getByRole(role, { checked: true })).toBe(
+      screen.getByTestId('card-select-button-on'),
+    );
+  });
+
+  test.each([
     ['single choice without a picture: an empty round mark', {}, 'blank', true],
     ['multiple choice: a square mark', { multi: true }, 'blank', false],
     ['a picture for the unselected state', { iconProps: { name: 'leaf' as const } }, 'leaf', true],

@@ -26,6 +26,7 @@ export const KIT_TEXTS_ENGLISH = {
   show_more: 'Show More',
   show_less: 'Show Less',
   a11y_radio_hint: 'Select this option',
+  a11y_banner_dismiss_hint: 'Dismiss this message',
   changing_layout_direction: 'Changing layout direction...',
 } as const;
 

@@ -182,7 +182,11 @@ describe('font size', () => {
   test('screen readers adjust the row itself, within the limits', async () => {
     const { store } = await renderMore(withMultiplier(1.9));
     const row = screen.getByTestId('font-size-adjustable');
-    expect(row.props.accessibilityValue).toEqual({ text: '190%' });
+    expect(row.props.accessibilityValue).toEqual({ min: 0.9, max: 2, now: 1.9, text: '190%' });
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'increment', label: 'Increase font size' },
+      { name: 'decrement', label: 'Decrease font size' },
+    ]);
     const adjust = (actionName: string) =>
       act(async () => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName } }));
     await adjust('increment');

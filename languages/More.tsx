@@ -8,9 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomTabBar } from '@/core/BottomTabBar';
 import { cloneConfig } from '@/core/config';
-import { fontSize, iconSize, sp } from '@/core/constants';
+import { fontSize, fontSizeConfig, iconSize, sp } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { fillAppText } from '@/core/placeholders';
+import { AccessibleElementContents, ariaValueProps } from '@/kit/a11y';
 import { Banner } from '@/kit/Banner';
 import { HView } from '@/kit/layout';
 import { useLocale } from '@/kit/locale';
@@ -110,6 +111,12 @@ function FontSizeRow() {
     if (nativeEvent.actionName === 'increment') increase?.();
     if (nativeEvent.actionName === 'decrement') decrease?.();
   };
+  const value = {
+    min: fontSizeConfig.lowerLimit,
+    max: fontSizeConfig.upperLimit,
+    now: setter.multiplier,
+    text: setter.value,
+  };
   // The setter is hidden from screen readers, and a row without a press reads as dimmed:
   // a plain view around it is the one adjustable element.
   return (
@@ -118,26 +125,32 @@ function FontSizeRow() {
       testID="font-size-adjustable"
       accessibilityRole="adjustable"
       accessibilityLabel={t.font_size}
-      accessibilityValue={{ text: setter.value }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      accessibilityValue={value}
+      {...ariaValueProps(value)}
+      accessibilityActions={[
+        { name: 'increment', label: t.a11y_font_size_increment_label },
+        { name: 'decrement', label: t.a11y_font_size_decrement_label },
+      ]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <MoreItem
-        name="font-size"
-        accessible={false}
-        iconComponent={<ItemIcon name="format-size" />}
-        rightComponent={
-          <Setter
-            value={setter.value}
-            disableDecrease={setter.disableDecrease}
-            disableIncrease={setter.disableIncrease}
-            onDecreasePress={decrease}
-            onIncreasePress={increase}
-          />
-        }
-      >
-        {t.font_size}
-      </MoreItem>
+      <AccessibleElementContents>
+        <MoreItem
+          name="font-size"
+          accessible={false}
+          iconComponent={<ItemIcon name="format-size" />}
+          rightComponent={
+            <Setter
+              value={setter.value}
+              disableDecrease={setter.disableDecrease}
+              disableIncrease={setter.disableIncrease}
+              onDecreasePress={decrease}
+              onIncreasePress={increase}
+            />
+          }
+        >
+          {t.font_size}
+        </MoreItem>
+      </AccessibleElementContents>
     </View>
   );
 }

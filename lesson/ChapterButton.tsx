@@ -56,6 +56,8 @@ export function ChapterButton({
     <VeskPressable
       name={`chapter-button-${thisSection.index}`}
       onPress={onPress}
+      // One of the lesson's chapters, the one playing selected.
+      accessibilityRole="tab"
       accessibilityHint={fillPlaceholders(t.a11y_chapter_button_hint, { chapter: label })}
       accessibilityState={{ selected }}
       backgroundColor={selected ? colors.accent : colors.bg1}
@@ -68,6 +70,7 @@ export function ChapterButton({
         center
         bold
         numberOfLines={1}
+        adjustsFontSizeToFit
         s={fontSize.sm}
         c={selected ? colors.textOnColor : colors.fg2}
       >

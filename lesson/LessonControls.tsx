@@ -67,7 +67,10 @@ export function LessonControls({
       ]}
     >
       {chapters.length > 0 && (
-        <HView style={{ width: '100%', gap: sp.xs, marginBottom: sp.sm }}>
+        <HView
+          accessibilityRole="tablist"
+          style={{ width: '100%', gap: sp.xs, marginBottom: sp.sm }}
+        >
           {chapters.map((chapter, i) => (
             <ChapterButton
               key={chapter.id}

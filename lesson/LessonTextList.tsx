@@ -1,6 +1,7 @@
-import type { ReactElement, RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +17,48 @@ import { Fade } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonSection } from '@/shared/lessonInfo';
 
+import { ContentSizeSignal, RemeasuredCell } from './remeasuredCell';
+
 export const SCROLL_BAR_WIDTH = 4;
+
+/** Tries to reach a row before giving up; each try draws the rows near the estimate. */
+const ROW_REACH_TRIES = 12;
+const ROW_REACH_WAIT_MS = 60;
+const ROW_REACH_FRESH_MS = 2000;
+
+/**
+ * The list cannot scroll to a row it has not drawn and measured yet. It is moved at once to
+ * where the row should be by the rows measured so far, which draws the rows there, and asked
+ * again a moment later, until the row is reached.
+ */
+function useScrollToUnmeasuredRow(listRef: RefObject<FlatList<LessonSection> | null>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tries = useRef({ index: -1, count: 0, at: 0 });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      const now = Date.now();
+      // A new scroll request, not another try of the last one.
+      if (tries.current.index !== index || now - tries.current.at > ROW_REACH_FRESH_MS) {
+        tries.current = { index, count: 0, at: now };
+      }
+      tries.current.at = now;
+      if (++tries.current.count > ROW_REACH_TRIES) return;
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -sp.sm });
+      }, ROW_REACH_WAIT_MS);
+    },
+    [listRef],
+  );
+}
 
 export interface LessonTextListProps {
   listRef: RefObject<FlatList<LessonSection> | null>;
@@ -56,30 +98,31 @@ export function LessonTextList({
 }: LessonTextListProps) {
   const colors = useVeskColors();
   const isRtl = useLayoutIsRtl();
+  const onScrollToIndexFailed = useScrollToUnmeasuredRow(listRef);
+  const [contentChanges, setContentChanges] = useState(0);
+  const web = Platform.OS === 'web';
   return (
     <View style={{ flex: 1 }}>
-      <FlatList
-        testID="lesson-text"
-        ref={listRef}
-        data={sections}
-        extraData={extraData}
-        keyExtractor={(item, index) => `${index}-${item.id}`}
-        renderItem={({ item }) => renderSection(item)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset }}
-        ListHeaderComponent={<View style={{ height: sp.xl }} />}
-        ListFooterComponent={<View style={{ height: footer }} />}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // A row not laid out yet: get near it, then ask again once it is drawn.
-          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
-          requestAnimationFrame(() =>
-            listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -sp.sm }),
-          );
-        }}
-      />
+      <ContentSizeSignal.Provider value={contentChanges}>
+        <FlatList
+          testID="lesson-text"
+          ref={listRef}
+          data={sections}
+          extraData={extraData}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
+          renderItem={({ item }) => renderSection(item)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset }}
+          ListHeaderComponent={<View style={{ height: sp.xl }} />}
+          ListFooterComponent={<View style={{ height: footer }} />}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          CellRendererComponent={web ? RemeasuredCell : undefined}
+          onContentSizeChange={web ? () => setContentChanges((n) => n + 1) : undefined}
+        />
+      </ContentSizeSignal.Provider>
       <Animated.View
         testID="lesson-scroll-bar"
         pointerEvents="none"

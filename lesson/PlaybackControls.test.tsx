@@ -169,6 +169,7 @@ describe('chapter buttons', () => {
     );
     const button = screen.getByTestId('chapter-button-3');
     expect(button.props.accessibilityState.selected).toBe(true);
+    expect(button.props.accessibilityRole).toBe('tab');
     expect(button.props.accessibilityHint).toBe('Go to start of Story chapter');
     fireEvent.press(button);
     expect(player.seekTo).not.toHaveBeenCalled();

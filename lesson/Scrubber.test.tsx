@@ -39,8 +39,8 @@ function setup(overrides: Partial<Parameters<typeof Scrubber>[0]> = {}) {
       {...overrides}
     />
   );
-  renderWithApp(ui);
-  return { player, progress, shouldThumbUpdate, skip };
+  const view = renderWithApp(ui);
+  return { player, progress, shouldThumbUpdate, skip, view };
 }
 
 async function drag(...xs: number[]) {
@@ -90,6 +90,36 @@ describe('Scrubber', () => {
     expect(shouldThumbUpdate.get()).toBe(true);
   });
 
+  test('a seek is made once: a player given afterwards is not sent to that time', async () => {
+    const { player, progress, shouldThumbUpdate, skip, view } = setup();
+    await drag(at(300));
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    const next = new FakeAudioPlayer();
+    next.isLoaded = true;
+    next.duration = FIXTURE_DURATION;
+    act(() => progress.set(120));
+    view.rerender(
+      <Scrubber
+        player={next.asPlayer()}
+        progress={progress}
+        shouldThumbUpdate={shouldThumbUpdate}
+        thisLesson={makeLesson()}
+        sectionTimings={makeTimings()}
+        width={WIDTH}
+        skip={skip}
+      />,
+    );
+    await act(async () => {});
+    expect(next.seekTo).not.toHaveBeenCalled();
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    expect(progress.get()).toBe(120);
+    act(() => jest.advanceTimersByTime(THUMB_UPDATE_DELAY_MS));
+    expect(shouldThumbUpdate.get()).toBe(true);
+    // The next touch seeks the player given now.
+    await drag(at(100));
+    expect(next.seekTo).toHaveBeenLastCalledWith(100);
+  });
+
   test.each<[string, number[], number, number]>([
     ['through 45 s: on 30 s', [40, 45], 30, 1],
     ['on to 46 s: on 60 s with a second light tap', [40, 45, 46], 60, 2],
@@ -125,6 +155,18 @@ describe('Scrubber', () => {
     act(() => late.load(FIXTURE_DURATION));
     await drag(at(300));
     expect(late.seekTo).toHaveBeenLastCalledWith(300);
+  });
+
+  test('to a screen reader it is one adjustable element with the playing time as its value', () => {
+    setup();
+    const bar = screen.getByTestId('lesson-scrubber');
+    expect(bar.props.accessibilityRole).toBe('adjustable');
+    expect(bar.props.accessibilityLabel).toBe('Playback bar');
+    expect(bar.props.accessibilityValue).toEqual({
+      min: 0,
+      max: Math.round(FIXTURE_DURATION),
+      now: 0,
+    });
   });
 
   test.each([

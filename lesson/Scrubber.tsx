@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { borderRadius, veskSpring } from '@/core/constants';
 import { useAppLanguage } from '@/core/contexts';
+import { ariaValueProps } from '@/kit/a11y';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonInfo } from '@/shared/lessonInfo';
@@ -129,14 +130,23 @@ export function Scrubber({
   );
   const marks = useMemo(() => getSectionMarks(bar, snapContext), [bar, snapContext]);
 
+  // Made once per request, on the player of that moment: a player or position given later
+  // never repeats an old seek.
+  const makeSeek = useEffectEvent((seconds: number) => {
+    seekLessonPlayer(player, seconds);
+    progress.set(seconds);
+  });
   useEffect(() => {
     if (!pendingSeek) return;
-    seekLessonPlayer(player, pendingSeek.seconds);
-    progress.set(pendingSeek.seconds);
-    // Until then the poll leaves the thumb where it was dropped while the seek takes effect.
-    const timer = setTimeout(() => shouldThumbUpdate.set(true), THUMB_UPDATE_DELAY_MS);
+    makeSeek(pendingSeek.seconds);
+    // Until then the poll leaves the thumb where it was dropped while the seek takes effect;
+    // then the request, long made, is dropped.
+    const timer = setTimeout(() => {
+      shouldThumbUpdate.set(true);
+      setPendingSeek(undefined);
+    }, THUMB_UPDATE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pendingSeek, player, progress, shouldThumbUpdate]);
+  }, [pendingSeek, shouldThumbUpdate]);
   // A bar rebuilt (another orientation) or closed while holding the poll lets it go.
   useEffect(() => () => shouldThumbUpdate.set(true), [shouldThumbUpdate]);
 
@@ -215,6 +225,7 @@ export function Scrubber({
         accessibilityRole="adjustable"
         accessibilityLabel={t.a11y_scrubber_label}
         accessibilityValue={{ min: 0, max: Math.round(duration), now: spokenNow }}
+        {...ariaValueProps({ min: 0, max: Math.round(duration), now: spokenNow })}
         accessibilityActions={[
           { name: 'increment', label: t.a11y_scrubber_increment_label },
           { name: 'decrement', label: t.a11y_scrubber_decrement_label },

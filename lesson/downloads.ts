@@ -19,12 +19,29 @@ export function getLessonMediaFile(
   return lessonInfo.video;
 }
 
+export const PARTIAL_PREFIX = '.partial-';
+
 /**
  * Where a transfer lands before it is known to be good. The leading dot keeps it out of the
  * downloaded-file list, which holds only names that begin with a language id.
  */
 export function partialFileName(localFileName: string): string {
-  return `.partial-${localFileName}`;
+  return `${PARTIAL_PREFIX}${localFileName}`;
+}
+
+// Temporary names with a transfer running in this run of the app (a count, should the same
+// lesson be asked twice). Any other temporary file was left by a transfer that was cut off.
+const running = new Map<string, number>();
+
+/** Whether a download of this run is still writing the temporary file `name`. */
+export function isPartialInUse(name: string): boolean {
+  return running.has(name);
+}
+
+function track(partial: string, delta: 1 | -1) {
+  const count = (running.get(partial) ?? 0) + delta;
+  if (count > 0) running.set(partial, count);
+  else running.delete(partial);
 }
 
 async function discardPartial(fs: VeskFileSystem, localFileName: string): Promise<void> {
@@ -54,6 +71,7 @@ export async function downloadLesson(
   }
   const { id, localFileName, url } = file;
   const partial = partialFileName(localFileName);
+  track(partial, 1);
   try {
     dispatch(addLessonFileDownload({ id, title: lessonInfo.lessonTitle ?? '' }));
     await fs.download(url, partial);
@@ -67,6 +85,8 @@ export async function downloadLesson(
     dispatch(removeLessonFileDownload(id));
     await discardPartial(fs, localFileName);
     return;
+  } finally {
+    track(partial, -1);
   }
   dispatch(removeLessonFileDownload(id));
   dispatch(triggerDownloadRefresh());

@@ -17,6 +17,8 @@ const at = (seconds: number) => seconds + 18;
 test.each([
   ['portrait phone', { landscape: false, width: 390, insets: { left: 0, right: 0 } }, 334],
   ['landscape phone', { landscape: true, width: 844, insets: { left: 47, right: 47 } }, 340],
+  ['a 40 pt portrait window', { landscape: false, width: 40, insets: { left: 0, right: 0 } }, 0],
+  ['a narrow landscape window', { landscape: true, width: 80, insets: { left: 47, right: 47 } }, 0],
 ])('getScrubberWidth: %s', (_, input, width) => {
   expect(getScrubberWidth(input)).toBe(width);
 });

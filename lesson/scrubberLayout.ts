@@ -12,7 +12,10 @@ export interface Insets {
   right: number;
 }
 
-/** Portrait: the screen's width less the side spaces; landscape: half of what stays beside the text. */
+/**
+ * Portrait: the screen's width less the side spaces; landscape: half of what stays beside the
+ * text. Never below 0.
+ */
 export function getScrubberWidth({
   landscape,
   width,
@@ -22,8 +25,9 @@ export function getScrubberWidth({
   width: number;
   insets: Insets;
 }): number {
-  if (!landscape) return width - 2 * sp.xl - insets.left - insets.right;
-  return (width - insets.left - insets.right - 2 * sp.xl - sp.md) / 2;
+  // A window narrower than the side spaces leaves no bar, never a negative width.
+  if (!landscape) return Math.max(0, width - 2 * sp.xl - insets.left - insets.right);
+  return Math.max(0, (width - insets.left - insets.right - 2 * sp.xl - sp.md) / 2);
 }
 
 export interface BarGeometry {

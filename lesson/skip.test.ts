@@ -39,6 +39,7 @@ describe('the skip rule', () => {
     ['second question: forward to the passages', 40, 'forward', 60],
     ['first question: back goes to 0 (restart)', 20, 'backward', 0],
     ['first question, little played: back still goes to 0', 5, 'backward', 0],
+    ['first question at its very start: back goes to 0, not -10', 0, 'backward', 0],
     ['last question: forward does nothing', 560, 'forward', null],
     ['last question, 60 of 70 s: restart it', 590, 'backward', 530],
     ['first application question, 33 %: restart it', 510, 'backward', 500],
@@ -103,18 +104,18 @@ describe('the skip rule', () => {
     ).toBeNull();
   });
 
-  describe('sections of no length (no question durations)', () => {
+  describe('sections sharing a start (no question durations)', () => {
     const flat = NO_DURATION_ROWS;
 
-    test('forward from the first question moves past the questions sharing its start', () => {
-      expect(skipFrom(0, 'forward', flat, 300)).toBe(300);
+    test.each<[string, number, SkipDirection, number]>([
+      ['forward from the first question steps 10 s, not over the story', 0, 'forward', 10],
+      ['back from the end steps 10 s, not over the story', 300, 'backward', 290],
+      ['back in the first question goes to the title start, 0', 0, 'backward', 0],
+    ])('%s', (_, progress, direction, target) => {
+      expect(skipFrom(progress, direction, flat, 300)).toBe(target);
     });
 
-    test('back from the end goes to the previous different start', () => {
-      expect(skipFrom(300, 'backward', flat, 300)).toBe(0);
-    });
-
-    test('forward in the first of two application questions at the end falls back to 10 s', () => {
+    test('forward in the first of two application questions at the end steps 10 s', () => {
       const given = makeLesson(flat);
       expect(
         getSkipTarget({
@@ -128,15 +129,19 @@ describe('the skip rule', () => {
       ).toBe(310);
     });
 
-    test('back at the very start with nothing earlier falls back to 10 s', () => {
-      expect(skipFrom(0, 'backward', flat, 300)).toBe(-10);
-    });
-
-    test('no press targets the position it started from', () => {
-      for (const progress of [0, 150, 300]) {
-        for (const direction of ['forward', 'backward'] as const) {
-          expect(skipFrom(progress, direction, flat, 300)).not.toBe(progress);
-        }
+    test('back in the first question goes to 0 from anywhere in it', () => {
+      const given = makeLesson(flat);
+      for (const progress of [0, 0.05, 3]) {
+        expect(
+          getSkipTarget({
+            direction: 'backward',
+            progress,
+            section: given.sections[1],
+            sectionTimings: makeTimings(flat),
+            thisLesson: given,
+            duration: 300,
+          }),
+        ).toBe(0);
       }
     });
   });

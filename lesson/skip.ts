@@ -30,8 +30,10 @@ function isEmpty(map: SectionTimings): boolean {
  * the title). 10 s steps in story and introduction sections and while no timings are known;
  * elsewhere from section start to section start. Targets are not limited to the media.
  *
- * Sections of no length (a language without question durations gives several the same start)
- * are stepped over, so a press always moves; with nothing left to step to it moves 10 s.
+ * A neighbour that starts where the current section starts (a language without question
+ * durations gives several questions and the story the start 0) is not jumped over: that
+ * would cross the whole story. The press moves 10 s instead, except back from the first
+ * question, which always lands on the title's start.
  */
 export function getSkipTarget({
   direction,
@@ -58,13 +60,13 @@ export function getSkipTarget({
 
   if (direction === 'forward') {
     if (index >= sections.length - 1) return null;
-    for (let i = index + 1; i < sections.length; i++) {
-      if (startOf(sections[i]) !== start) return startOf(sections[i]);
-    }
-    return progress + step;
+    const next = startOf(sections[index + 1]);
+    return next !== start ? next : progress + step;
   }
 
   if (index === 0) return null;
+  // The share played is measured up to the next start that differs, so a section of no
+  // length never divides by zero.
   let end = duration;
   for (let i = index + 1; i < sections.length; i++) {
     const next = sectionTimings[sections[i].id];
@@ -77,9 +79,7 @@ export function getSkipTarget({
   const span = end - start;
   const restart = span > 0 ? played / span > RESTART_SHARE : played > SECTION_TOLERANCE_S;
   if (restart) return start;
-  for (let i = index - 1; i >= 0; i--) {
-    if (startOf(sections[i]) !== start) return startOf(sections[i]);
-  }
-  // Every earlier section starts here too: go to this start unless already on it.
-  return played > SECTION_TOLERANCE_S ? start : progress + step;
+  const previous = startOf(sections[index - 1]);
+  if (index === 1 || previous !== start) return previous;
+  return progress + step;
 }

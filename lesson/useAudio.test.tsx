@@ -114,6 +114,17 @@ describe('useAudio', () => {
     expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
   });
 
+  test('reload loads the same source again; without a source it loads nothing', () => {
+    const { update } = renderAudio({ uri: 'https://store/BSB/GEN/GEN_1.mp3' });
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
+    act(() => playback.reload());
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
+    expect(mockPlayer.replace).toHaveBeenLastCalledWith({ uri: 'https://store/BSB/GEN/GEN_1.mp3' });
+    update({});
+    act(() => playback.reload());
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
+  });
+
   test('makes the timings once, from the first report with a positive length', () => {
     renderAudio();
     act(() => {
@@ -273,6 +284,16 @@ describe('useAudio', () => {
       expect(storeReview.request).not.toHaveBeenCalled();
       await stopAt(0.99);
       expect(storeReview.request).toHaveBeenCalledTimes(1);
+    });
+
+    test('the web build, which has no prompt, keeps the ask for later', async () => {
+      const web: typeof storeReview = jest.requireActual('./storeReview.web').storeReview;
+      jest.mocked(storeReview.canAsk).mockImplementation(web.canAsk);
+      const { store } = renderAudio(undefined, 5);
+      act(() => mockPlayer.load(FIXTURE_DURATION));
+      await stopAt(0.96);
+      expect(store.getState().persistedPopups).toEqual([]);
+      expect(storeReview.request).not.toHaveBeenCalled();
     });
 
     test.each([

@@ -48,6 +48,8 @@ export interface AudioPlayback {
   section: LessonSection | undefined;
   sectionTimings: SectionTimings;
   skip: (direction: SkipDirection) => void;
+  /** Loads the source again, after a load that failed. */
+  reload: () => void;
 }
 
 function initialSection(lesson: LessonInfo | undefined): LessonSection | undefined {
@@ -90,9 +92,12 @@ export function useAudio({
 
   const rate = getPlaybackRate(!!thisLesson, section, storySpeed, questionSpeed);
 
+  // Each attempt loads the source anew; a failed one is tried again by asking for another.
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  const reload = useCallback(() => setLoadAttempt((n) => n + 1), []);
   useEffect(() => {
     if (uri) player.replace({ uri });
-  }, [player, uri]);
+  }, [player, uri, loadAttempt]);
 
   useEffect(() => {
     if (player.isLoaded) player.setPlaybackRate(rate, 'high');
@@ -193,5 +198,6 @@ export function useAudio({
     section,
     sectionTimings,
     skip,
+    reload,
   };
 }

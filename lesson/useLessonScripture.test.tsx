@@ -126,6 +126,29 @@ describe('useLessonScripture', () => {
     expect(latest()).toHaveLength(2);
     expect(seen.some((value) => ids(value?.[0])?.includes('EXO.2.1'))).toBe(false);
   });
+
+  test('after a spell with no lesson, the next lesson shows nothing until its own load ends', async () => {
+    await saveBibleChapter(context.db, makeChapter('NLT', 'GEN.1', { verseCount: 5 }));
+    await saveBibleChapter(context.db, makeChapter('NLT', 'EXO.2', { verseCount: 4 }));
+    const { latest, show } = await open(lessonWith([GEN]));
+    expect(ids(latest()?.[0])).toContain('GEN.1.1');
+    await show(undefined);
+    expect(latest()).toBeUndefined();
+
+    const held: (() => void)[] = [];
+    mockDb = {
+      ...context.db,
+      first: (sql, params) =>
+        new Promise((resolve) => held.push(() => resolve(context.db.first(sql, params)))),
+    } as SqlDatabase;
+    seen = [];
+    await show(lessonWith([EXO], '01.001.002'));
+    expect(held).toHaveLength(1);
+    expect(seen.every((value) => value === undefined)).toBe(true);
+    held.shift()!();
+    await act(async () => {});
+    expect(ids(latest()?.[0])).toEqual(['EXO.2.1', 'EXO.2.2']);
+  });
 });
 
 describe('versesOf', () => {

@@ -40,7 +40,7 @@ export function versesOf(
 /**
  * The passages of one lesson, loaded again when the lesson, the meet language (and with it
  * its Bibles), the database or the `checkBibles` signal changes. Until a load finishes the
- * previous value stays; a load overtaken by a newer one, or finishing after the caller has
+ * previous value stays, unless no lesson was given in between: that clears it. A load overtaken by a newer one, or finishing after the caller has
  * gone, is dropped.
  */
 export function useLessonScripture(thisLesson?: LessonInfo): LessonScripture | undefined {
@@ -51,6 +51,9 @@ export function useLessonScripture(thisLesson?: LessonInfo): LessonScripture | u
   const lessonId = thisLesson?.lessonId;
   // The passage ids as one text: a rebuilt record of the same lesson is not a new load.
   const passageKey = thisLesson ? (thisLesson.s ?? []).join(' ') : undefined;
+  // Dropped while no lesson is given, so the next lesson never shows these passages while
+  // its own load runs.
+  if (passageKey === undefined && scripture !== undefined) setScripture(undefined);
 
   useEffect(() => {
     if (passageKey === undefined) return;

@@ -7,6 +7,8 @@ export interface PlayerStatus {
   currentTime: number;
   duration: number;
   playing: boolean;
+  /** Why the source failed to load or play; null while nothing went wrong. */
+  error: string | null;
 }
 
 function read(player: LessonPlayer): PlayerStatus {
@@ -16,6 +18,7 @@ function read(player: LessonPlayer): PlayerStatus {
     currentTime: player.currentTime,
     duration: player.duration,
     playing: player.playing,
+    error: (isAudioPlayer(player) && player.currentStatus?.error) || null,
   };
 }
 
@@ -36,6 +39,7 @@ export function usePlayerStatus(player: LessonPlayer): PlayerStatus {
           currentTime: report.currentTime,
           duration: report.duration,
           playing: report.playing,
+          error: report.error ?? null,
         }),
       );
       return () => subscription.remove();

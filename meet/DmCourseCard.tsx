@@ -89,7 +89,12 @@ export function DmCourseCard({
   }
 
   if (dmCourseAvailable && courseSet) {
-    return <SetCard thisSet={courseSet} onPress={openSet} currentSet={currentSet} />;
+    // As wide as the page's other cards, which each stand in a full-width row.
+    return (
+      <View style={[{ width: '100%' }, style]}>
+        <SetCard thisSet={courseSet} onPress={openSet} currentSet={currentSet} />
+      </View>
+    );
   }
 
   const links = dmCourseLinks(meet.givingId);

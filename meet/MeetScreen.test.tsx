@@ -52,6 +52,8 @@ describe('MeetScreen', () => {
     expect(tab('Foundations').props.accessibilityState).toMatchObject({ selected: true });
     expect(tab('Topics').props.accessibilityHint).toBe('Switches to the Topics section');
     expect(tab('Foundations').props.accessibilityHint).toBeUndefined();
+    const tabList = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(tabList).getAllByRole('tab')).toHaveLength(3);
     expect(screen.queryByTestId('pill-button-donate-banner-cta')).toBeNull();
   });
 

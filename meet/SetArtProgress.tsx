@@ -29,6 +29,9 @@ export function SetArtProgress({ thisSet, size, isCurrentSet, setProgress }: Set
       ? opacity(colors.accent, 40)
       : colors.accent;
   const track = isCurrentSet ? opacity(colors.bg3, 40) : complete ? undefined : colors.bg3;
+  const strokeWidth = size / 10;
+  // The art fills the circle inside the ring: four fifths of the ring, clipped round.
+  const art = size - 2 * strokeWidth;
   const caption = `${numerals(String(setProgress.uniqueCompletions.length), script)} / ${numerals(
     String(setProgress.total),
     script,
@@ -37,12 +40,13 @@ export function SetArtProgress({ thisSet, size, isCurrentSet, setProgress }: Set
     <View style={{ alignItems: 'center', gap: sp.xs }}>
       <CircularProgress
         size={size}
-        strokeWidth={size / 10}
+        strokeWidth={strokeWidth}
         progress={setProgress.progress}
         progressColor={arc}
         backgroundColor={track}
+        childSize={art}
       >
-        <VeskIcon name={thisSet.icon} size={size - size / 5} color={arc} />
+        <VeskIcon name={thisSet.icon} size={art} color={arc} rounded style={{ borderWidth: 0 }} />
       </CircularProgress>
       <VeskText meet center s={fontSize.xs} c={isCurrentSet ? colors.textOnColor : colors.fg2}>
         {caption}

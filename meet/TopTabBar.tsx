@@ -117,6 +117,7 @@ export function TopTabBar({ activePage, setActivePage }: TopTabBarProps) {
   return (
     <ScrollView
       ref={scroller}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0, marginBottom: sp.sm }}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useMeetLanguage } from '@/core/contexts';
-import { getSetInfo, type SetCategory, type SetInfo } from '@/shared/setInfo';
+import type { SetCategory, SetInfo } from '@/shared/setInfo';
 import { getActiveSet, getSetProgress } from '@/store/completionRules';
 import { useAppSelector } from '@/store/hooks';
 
@@ -27,11 +27,8 @@ export function useShowMoreSets(
 
   const activeSet = useMemo(() => {
     const active = getActiveSet(completions, languageId, category, setIds, t);
-    if (!active) return undefined;
-    return (
-      categorySetInfos.find((set) => set.setId === active.setId) ??
-      getSetInfo({ setId: active.setId, meetLanguageId: languageId, setIds, t })
-    );
+    // The page's own record when it lists the set, so that list and active set are one object.
+    return active && (categorySetInfos.find((set) => set.setId === active.setId) ?? active);
   }, [completions, languageId, category, setIds, t, categorySetInfos]);
 
   const activeSetIndex = activeSet

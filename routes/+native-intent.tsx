@@ -1,5 +1,16 @@
 import { redirectSystemPath as rewrite } from '@/core/redirectSystemPath';
+import { routeIncomingLink, subscribeRouterLinks } from '@/security/lockGate';
 
-export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return rewrite(path);
+/**
+ * Every incoming link, rewritten. One that arrives while the app runs locked waits for the
+ * unlock (null keeps the router where it is); a locked start is held by the frame.
+ */
+export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }) {
+  const href = rewrite(path);
+  return initial ? href : routeIncomingLink(href);
+}
+
+/** Hands us the router's link listener, through which a held link is opened after the unlock. */
+export function legacy_subscribe(listener: (url: string) => void): () => void {
+  return subscribeRouterLinks(listener);
 }

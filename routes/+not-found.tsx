@@ -1,4 +1,4 @@
-import { Redirect, usePathname, useRouter } from 'expo-router';
+import { Redirect, Stack, usePathname, useRouter } from 'expo-router';
 import { Platform, View } from 'react-native';
 
 import { iconSize } from '@/core/constants';
@@ -24,6 +24,8 @@ export default function Unmatched() {
 
   return (
     <View style={{ flex: 1, justifyContent: 'center' }} testID="not-found">
+      {/* Without a title of its own the header would show the route's file name. */}
+      <Stack.Screen options={{ title: '' }} />
       <VeskHeader
         h={1}
         center

@@ -2,7 +2,7 @@
 # Writes the lock screen's piano notes (one octave from middle C) and its unlock chime:
 # short mono tones made with sox, small enough to commit. Run from the repository root.
 set -e
-out=security/assets
+out=src/assets
 mkdir -p "$out/pianoNotes" "$out/securityMode"
 for n in 0 1 2 3 4 5 6 7 8 9 10 11; do
   sox -n -r 22050 -c 1 -C 32 "$out/pianoNotes/note_$n.mp3" \

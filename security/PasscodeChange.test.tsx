@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { renderRoutes } from '@/core/testingRoutes';
 import PasscodeChangeRoute from '@/routes/passcode-change';
+import { heldPasscode } from '@/security/heldPasscode';
 import { passcodeMatches } from '@/store/passcode';
 import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
 
@@ -39,6 +40,7 @@ async function open(mode: string | undefined, security: Partial<SecurityState> =
     routes: {
       security: () => <Text testID="security-screen">Security</Text>,
       'passcode-change': PasscodeChangeRoute,
+      piano: () => <Text testID="lock-screen">Lock</Text>,
     },
   });
 }
@@ -110,6 +112,42 @@ describe('choosing and confirming a passcode', () => {
       expect(store.getState().security).toEqual({ ...initialSecurityState, app });
     },
   );
+
+  test('after a mismatch more keys warn no more, and "OK" goes back only to the first screen', async () => {
+    const { getPathname, getSearchParams } = await open('change');
+    await play('piano', 'passcode');
+    const token = getSearchParams().passcode as string;
+    expect(heldPasscode(token)).toBe(PASSCODES.piano);
+    await play('piano', 'other');
+    // The first entry is let go at the mismatch.
+    expect(heldPasscode(token)).toBeUndefined();
+    await play('piano', 'other');
+    fireEvent.press(screen.getByTestId('piano-key-3'));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    await act(async () => alertMock.mock.calls[0][2][0].onPress());
+    expect(getPathname()).toBe('/passcode-change');
+    expect(getSearchParams().mode).toBe('change');
+  });
+
+  test('"OK" given while the lock covers the confirmation goes back once the lock has gone', async () => {
+    const { getSearchParams } = await open('change');
+    await play('piano', 'passcode');
+    await play('piano', 'other');
+    testRouter.push('/piano');
+    await act(async () => alertMock.mock.calls[0][2][0].onPress());
+    expect(screen.getByTestId('lock-screen')).toBeTruthy();
+    await act(async () => testRouter.back());
+    await act(async () => {});
+    expect(getSearchParams().mode).toBe('change');
+  });
+
+  test('Back from the confirmation lets the first entry go', async () => {
+    const { getSearchParams } = await open('set');
+    await play('piano', 'passcode');
+    const token = getSearchParams().passcode as string;
+    await act(async () => testRouter.back());
+    expect(heldPasscode(token)).toBeUndefined();
+  });
 
   test('going back from the confirmation keeps the old passcode and mode', async () => {
     const before = { securityEnabled: true, code: 'old-digest', codeSalt: 'old-salt' };

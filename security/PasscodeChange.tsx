@@ -1,5 +1,13 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useContext, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Stack, useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +36,7 @@ const SLOT_MAX_SIZE = 50;
 /** Choosing a passcode, then playing it again to confirm it, on the disguise's own keypad. */
 export function PasscodeChange() {
   const router = useRouter();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const logRemoteEvent = useVeskAnalytics();
   const colors = useVeskColors();
@@ -48,6 +57,25 @@ export function PasscodeChange() {
   // A key pressed while the confirmed screen is closing would otherwise compare against the
   // released passcode and warn of a mismatch.
   const confirmed = useRef(false);
+  // One warning per confirm screen: its "OK" goes back once, to the first screen.
+  const warned = useRef(false);
+  // An "OK" given while another screen (the lock) is over this one goes back once it shows again.
+  const backWhenShown = useRef(false);
+  const token = params.passcode;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!backWhenShown.current) return;
+      backWhenShown.current = false;
+      router.back();
+    }, [router]),
+  );
+  // The first entry waits only as long as its confirm screen is open (Back, a match, a mismatch).
+  useEffect(() => {
+    if (!isConfirmMode(mode)) return;
+    return () => releaseHeldPasscode(token);
+  }, [mode, token]);
+
   const complete = (notes: string) => {
     if (mode === undefined || confirmed.current || notes.length < PASSCODE_LENGTH) return;
     const passcode = notes.slice(0, PASSCODE_LENGTH);
@@ -60,14 +88,23 @@ export function PasscodeChange() {
       });
       return;
     }
-    if (heldPasscode(params.passcode) !== passcode) {
+    if (heldPasscode(token) !== passcode) {
+      if (warned.current) return;
+      warned.current = true;
+      releaseHeldPasscode(token);
       showAlert(t.popups_codes_no_match_title, t.popups_codes_no_match_message, [
-        { text: t.ok, onPress: () => router.back() },
+        {
+          text: t.ok,
+          onPress: () => {
+            if (navigation.isFocused()) router.back();
+            else backWhenShown.current = true;
+          },
+        },
       ]);
       return;
     }
     confirmed.current = true;
-    releaseHeldPasscode();
+    releaseHeldPasscode(token);
     dispatch(showPopup({ name: 'passcodeSet' }));
     dispatch(setHasSetCodeForCurrentApp(true));
     dispatch(setSecurityEnabled(true));

@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Switch, View, type SwitchProps } from 'react-native';
+import { BackHandler, Keyboard, Platform, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -12,15 +12,12 @@ import { VeskIcon } from '@/kit/VeskIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
+import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
-import { findUnlock, PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH } from './keyString';
+import { findNewUnlock } from './keyString';
 import { Piano } from './Piano';
 import { useSoundPlayer } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
-
-// Stretches that ended before the last test were tested then; only a tail this long can
-// hold a new match.
-const RETEST_TAIL = Math.max(PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH) - 1;
 
 /** The lock screen: the chosen disguise, which gives way only to the passcode or the reset sequence. */
 export function SecurityView() {
@@ -37,21 +34,36 @@ export function SecurityView() {
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
+  // Set while the lock shows; let go just before the lock leaves by its own two ways out.
+  const releaseBrowserBack = useRef<() => void>(() => {});
   useEffect(() => {
-    // No keyboard of the screen below may stay over the disguise.
+    // No keyboard of the screen below may stay over the disguise, nor a focused control that
+    // a key could press behind it.
     Keyboard.dismiss();
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    const release = keepBrowserOnLock();
+    releaseBrowserBack.current = release;
+    return () => {
+      subscription.remove();
+      release();
+    };
   }, []);
 
   useEffect(() => {
-    const from = playedNotes.length < testedLength.current ? 0 : testedLength.current;
+    const outcome = findNewUnlock(
+      playedNotes,
+      testedLength.current,
+      { code, codeSalt },
+      settings.securityResetSequence,
+    );
     testedLength.current = playedNotes.length;
-    const tail = playedNotes.slice(Math.max(0, from - RETEST_TAIL));
-    const outcome = findUnlock(tail, { code, codeSalt }, settings.securityResetSequence);
     if (!outcome) return;
 
     const leave = () => {
+      releaseBrowserBack.current();
       if (router.canGoBack()) router.back();
       else router.replace('/meet');
     };
@@ -94,7 +106,6 @@ export function SecurityView() {
             <Switch
               testID="security-mute-switch"
               accessibilityLabel={t.a11y_mute_label}
-              accessibilityRole="switch"
               value={isMuted}
               onValueChange={() => {
                 dispatch(setIsMuted(!isMuted));

@@ -34,3 +34,18 @@ export function foregroundAction(check: ForegroundCheck): ForegroundAction {
   }
   return check.timer === null ? { kind: 'setTimer', timer: check.now } : NOTHING;
 }
+
+/**
+ * Whether the app is away, or back but not yet unlocked, past the timeout: the return locks
+ * (or has locked), and the time stays recorded until the unlock clears it.
+ */
+export function lockIsDue(
+  security: { securityEnabled: boolean; timer: number | null; timeoutDuration: number },
+  now: number,
+): boolean {
+  return (
+    security.securityEnabled &&
+    security.timer !== null &&
+    now - security.timer > security.timeoutDuration
+  );
+}

@@ -17,6 +17,7 @@ export function heldPasscode(token: string | undefined): string | undefined {
   return held !== null && token === held.token ? held.passcode : undefined;
 }
 
-export function releaseHeldPasscode(): void {
-  held = null;
+/** Lets go of the passcode held under `token`; a newer one waiting under another stays. */
+export function releaseHeldPasscode(token: string | undefined): void {
+  if (held !== null && token === held.token) held = null;
 }

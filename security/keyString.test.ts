@@ -1,6 +1,6 @@
 import { digestPasscode } from '@/store/passcode';
 
-import { calculatorUnit, findUnlock, pianoUnit, slotNumbers } from './keyString';
+import { calculatorUnit, findNewUnlock, findUnlock, pianoUnit, slotNumbers } from './keyString';
 
 const PASSCODE = '010203040506';
 const SALT = 'a1b2c3';
@@ -48,6 +48,30 @@ describe('findUnlock', () => {
     ['not digits', 'abcdefghijabcdefghij'],
   ])('a reset sequence that is %s never matches', (_, reset) => {
     expect(findUnlock(`0102${reset}0304`, {}, reset)).toBeNull();
+  });
+});
+
+describe('findNewUnlock, run after each press', () => {
+  const long = '07'.repeat(5000);
+  test.each([
+    // The last press completes a stretch that began long before it.
+    [
+      'the passcode completed by the last press',
+      `${long}${PASSCODE}`,
+      long.length + 10,
+      'passcode',
+    ],
+    [
+      'the reset sequence completed by the last press',
+      `${long}${RESET}`,
+      long.length + 18,
+      'reset',
+    ],
+    // An old match was acted on then; only what is new is looked at.
+    ['a stretch tested before', `${PASSCODE}${long}`, PASSCODE.length + long.length - 2, null],
+    ['a string emptied and typed again', PASSCODE, 5000, 'passcode'],
+  ])('%s', (_, playedNotes, testedLength, outcome) => {
+    expect(findNewUnlock(playedNotes, testedLength, stored, RESET)).toBe(outcome);
   });
 });
 

@@ -54,6 +54,26 @@ export function findUnlock(
   return null;
 }
 
+// Stretches that ended before the last test were tested then; only a tail this long can
+// hold a new match.
+const RETEST_TAIL = Math.max(PASSCODE_LENGTH, RESET_SEQUENCE_LENGTH) - 1;
+
+/**
+ * The unlock test after a change of the key string, over only what can hold a new match: the
+ * characters added since the last test (`testedLength` long then) and the tail before them. A
+ * string that became shorter (emptied) is tested whole. So a press costs the same however long
+ * the string has grown.
+ */
+export function findNewUnlock(
+  playedNotes: string,
+  testedLength: number,
+  stored: StoredPasscode,
+  resetSequence: string,
+): UnlockOutcome {
+  const from = playedNotes.length < testedLength ? 0 : testedLength;
+  return findUnlock(playedNotes.slice(Math.max(0, from - RETEST_TAIL)), stored, resetSequence);
+}
+
 /** The numbers the six passcode slots show: each unit without one leading "0"; empty slots null. */
 export function slotNumbers(playedNotes: string): (string | null)[] {
   return Array.from({ length: PASSCODE_LENGTH / UNIT_LENGTH }, (_, i) => {

@@ -4,6 +4,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { appWrapper } from '@/core/testing';
 import { makeStore } from '@/store';
+import { leaveForeground } from '@/store/leaveForeground';
 import {
   initialSecurityState,
   setSecurityEnabled,
@@ -14,6 +15,7 @@ import {
 import { useSecurityMode } from './useSecurityMode';
 
 const T0 = 1_800_000_000_000;
+const noWrite = { flush: () => Promise.resolve() };
 let changeListener: ((state: AppStateStatus) => void) | undefined;
 // The container reports its first state as soon as it mounts; a test may hold that back.
 let mockHoldNavigation = false;
@@ -67,7 +69,11 @@ async function start(security: Partial<SecurityState>, path = '/meet') {
 async function goTo(state: AppStateStatus, at: number) {
   // The router's test library runs on fake timers, whose clock `Date.now` reads.
   jest.setSystemTime(at);
-  await act(async () => changeListener?.(state));
+  // As the app store does: a departure runs the leaving steps, then writes the state.
+  await act(async () => {
+    if (state === 'active') changeListener?.(state);
+    else void leaveForeground(state, { persistor: noWrite, storage: noWrite });
+  });
 }
 
 describe('the lock on return to the foreground', () => {

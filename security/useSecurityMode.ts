@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useNavigationReady } from '@/core/useNavigationReady';
 import type { RootState } from '@/store';
+import { addLeavingStep } from '@/store/leaveForeground';
 import { setTimer } from '@/store/security';
 
 import { foregroundAction } from './foregroundLock';
@@ -40,7 +41,15 @@ export function useSecurityMode(): void {
       if (action.kind === 'setTimer') store.dispatch(setTimer(action.timer));
     };
     check(AppState.currentState);
-    const subscription = AppState.addEventListener('change', check);
-    return () => subscription.remove();
+    // Returns are checked here; departures are recorded among the steps that run before the
+    // state is written, so a process killed in the background still has the leaving time.
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') check(appState);
+    });
+    const removeStep = addLeavingStep(check);
+    return () => {
+      subscription.remove();
+      removeStep();
+    };
   }, [store]);
 }

@@ -1,4 +1,6 @@
-import { getSetInfo } from './catalogue';
+import { fixtureTranslations } from '@/shared/catalogueFixtures';
+import { getSetInfo } from '@/shared/setInfo';
+
 import type { Completion } from './completions';
 import { getActiveSet, getNextSet, getSetProgress, potentiallyComplete } from './completionRules';
 import { makeStore } from './index';
@@ -23,7 +25,9 @@ const SET_IDS = [
   '03.007',
   '03.009',
 ];
-const info = (setId: string, language = 'eng') => getSetInfo(setId, language, SET_IDS)!;
+const t = fixtureTranslations();
+const info = (setId: string, language = 'eng') =>
+  getSetInfo({ setId, meetLanguageId: language, setIds: SET_IDS, t })!;
 
 describe('getSetProgress', () => {
   const eight = { ...info('01.003'), lessons: info('01.003').lessons.slice(0, 8) };
@@ -97,17 +101,31 @@ describe('getActiveSet and getNextSet', () => {
       '01.003',
     ],
   ] as const)('%s', (_case, completions, category, setId) => {
-    expect(getActiveSet([...completions], 'eng', category, SET_IDS, {})?.setId).toBe(setId);
+    expect(getActiveSet([...completions], 'eng', category, SET_IDS, t)?.setId).toBe(setId);
+  });
+
+  test('the active and next sets come with their texts and numbers', () => {
+    expect(getActiveSet([], 'eng', 'VeskTraining', SET_IDS, t)).toMatchObject({
+      setId: '03.009',
+      setTitle: 'Set 03.009',
+      setNumber: '4',
+      category: 'VeskTraining',
+    });
+    expect(getNextSet('03.005', 'eng', t, SET_IDS)).toMatchObject({
+      setId: '03.006',
+      setTitle: 'Set 03.006',
+      setNumber: '2',
+    });
   });
 
   test('"ara" has no active set, whatever the completions', () => {
     expect(
-      getActiveSet([c('01.003.001', 'ara')], 'ara', 'Foundations', SET_IDS, {}),
+      getActiveSet([c('01.003.001', 'ara')], 'ara', 'Foundations', SET_IDS, t),
     ).toBeUndefined();
   });
 
   test('a newest completion of a set the table lacks gives nothing', () => {
-    expect(getActiveSet([c('01.999.001')], 'eng', 'Foundations', SET_IDS, {})).toBeUndefined();
+    expect(getActiveSet([c('01.999.001')], 'eng', 'Foundations', SET_IDS, t)).toBeUndefined();
   });
 
   test.each([
@@ -118,7 +136,7 @@ describe('getActiveSet and getNextSet', () => {
     ['03.009', undefined],
     ['01.999', '01.003'],
   ])('the set after %s is %s', (current, next) => {
-    expect(getNextSet(current, 'eng', {}, SET_IDS)?.setId).toBe(next);
+    expect(getNextSet(current, 'eng', t, SET_IDS)?.setId).toBe(next);
   });
 });
 

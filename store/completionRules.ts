@@ -1,7 +1,9 @@
 import { ENGAGEMENT_SCORES } from '@/core/config';
 import { log } from '@/core/log';
+import { getSetInfo, type SetCategory, type SetInfo } from '@/shared/setInfo';
+import { specialIds } from '@/shared/tables/specialIds';
+import type { MergedTranslations } from '@/shared/translationLookup';
 
-import { dmCourseSetId, getSetInfo, type SetCategory, type SetInfo } from './catalogue';
 import { addCompletion, withoutAbsent, type Completion } from './completions';
 import type { LogRemoteEvent } from './shareLog';
 import { addEngagementScore } from './user';
@@ -22,7 +24,7 @@ const categoryPartOf = (id: string) => id.split('.')[0];
 
 export function getSetProgress(
   completions: readonly Completion[],
-  setInfo: SetInfo | undefined,
+  setInfo: Pick<SetInfo, 'setId' | 'meetLanguageId' | 'lessons'> | undefined,
 ): SetProgress {
   if (!setInfo)
     return { completionEvents: [], uniqueCompletions: [], total: 1, progress: 0, percent: 0 };
@@ -46,7 +48,7 @@ export function getSetProgress(
 export function getNextSet(
   currentSetId: string,
   meetLanguageId: string,
-  t: unknown,
+  t: MergedTranslations,
   setIds: readonly string[],
 ): SetInfo | undefined {
   const part = categoryPartOf(currentSetId);
@@ -54,7 +56,7 @@ export function getNextSet(
   const sameCategory = setIds.filter((id) => categoryPartOf(id) === part);
   const index = sameCategory.indexOf(currentSetId);
   const next = sameCategory[index + 1];
-  return next === undefined ? undefined : getSetInfo(next, meetLanguageId, setIds, t);
+  return next === undefined ? undefined : getSetInfo({ setId: next, meetLanguageId, setIds, t });
 }
 
 const CATEGORY_PART: Partial<Record<SetCategory, string>> = {
@@ -68,12 +70,14 @@ export function getActiveSet(
   meetLanguageId: string,
   category: SetCategory,
   setIds: readonly string[],
-  t: unknown,
+  t: MergedTranslations,
 ): SetInfo | undefined {
   if (meetLanguageId === 'ara') return undefined;
-  const defaultSetId = category === 'VeskTraining' ? dmCourseSetId : setIds[0];
+  const defaultSetId = category === 'VeskTraining' ? specialIds.dmCourseSetId : setIds[0];
   const defaultSet = () =>
-    defaultSetId === undefined ? undefined : getSetInfo(defaultSetId, meetLanguageId, setIds, t);
+    defaultSetId === undefined
+      ? undefined
+      : getSetInfo({ setId: defaultSetId, meetLanguageId, setIds, t });
 
   const part = CATEGORY_PART[category];
   const latest =
@@ -85,7 +89,7 @@ export function getActiveSet(
   if (!latest) return defaultSet();
 
   const setId = setIdOf(latest.lessonId);
-  const setInfo = getSetInfo(setId, meetLanguageId, setIds, t);
+  const setInfo = getSetInfo({ setId, meetLanguageId, setIds, t });
   if (setInfo && getSetProgress(completions, setInfo).percent === 100) {
     return getNextSet(setId, meetLanguageId, t, setIds) ?? defaultSet();
   }
@@ -157,7 +161,7 @@ export function potentiallyComplete({
   );
   dispatch(
     addEngagementScore(
-      lessonInfo.setId === dmCourseSetId
+      lessonInfo.setId === specialIds.dmCourseSetId
         ? ENGAGEMENT_SCORES.completedDmcLesson
         : ENGAGEMENT_SCORES.completedDbsLesson,
     ),

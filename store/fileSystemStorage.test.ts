@@ -64,6 +64,46 @@ describe('reading', () => {
     expect(console.log).toHaveBeenCalledWith('Successfully migrated data for key: persist:root');
   });
 
+  test('the copy is written but the old file cannot be deleted: the copy is the state, and stays so', async () => {
+    const { memory, storage } = setup({
+      delete: async () => {
+        throw new Error('read-only folder');
+      },
+    });
+    await memory.makeDirectory('appData');
+    await memory.writeText('appData/persist-root', GOOD);
+    expect(await storage.getItem(KEY)).toBe(GOOD);
+    expect(await memory.readText(FILE)).toBe(GOOD);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Failed to delete legacy data for key persist:root after moving it:',
+      expect.any(Error),
+    );
+    await storage.setItem(KEY, NEWER);
+
+    // The next start reads the newer state; the old file is not moved over it.
+    const nextStart = new FileSystemStorage(memory);
+    expect(await nextStart.getItem(KEY)).toBe(NEWER);
+    expect(await memory.readText(FILE)).toBe(NEWER);
+  });
+
+  test('the copy cannot be written: the old state is used now and the old file kept for the next start', async () => {
+    const { memory, storage } = setup({
+      writeText: async () => {
+        throw new Error('disk full');
+      },
+    });
+    await memory.makeDirectory('appData');
+    await memory.writeText('appData/persist-root', GOOD);
+    expect(await storage.getItem(KEY)).toBe(GOOD);
+    expect(await memory.exists(FILE)).toBe(false);
+    expect(await memory.readText('appData/persist-root')).toBe(GOOD);
+
+    const nextStart = new FileSystemStorage(memory);
+    expect(await nextStart.getItem(KEY)).toBe(GOOD);
+    expect(await memory.readText(FILE)).toBe(GOOD);
+    expect(await memory.exists('appData/persist-root')).toBe(false);
+  });
+
   test('both files: the new one is used and the legacy one left alone', async () => {
     const { memory, storage } = setup();
     await memory.makeDirectory('appData');

@@ -97,24 +97,38 @@ export class FileSystemStorage {
   }
 
   async migrateFromLegacy(key: string): Promise<string | null> {
+    let text: string;
     try {
       const legacy = this.getLegacyFile(key);
       if (!(await this.fs.exists(legacy))) return null;
       log.info(`Migrating legacy data for key: ${key}`);
-      const text = await this.fs.readText(legacy);
+      text = await this.fs.readText(legacy);
       if (text !== '' && !this.isReadable(text)) {
         // Left where it is: moving a broken file would only hide it behind a fresh one.
         log.warn(`Legacy data for key ${key} is unreadable; left in place at ${legacy}`);
         return null;
       }
-      await this.setItem(key, text);
-      await this.fs.delete(legacy);
-      log.info(`Successfully migrated data for key: ${key}`);
-      return text;
     } catch (e) {
       log.warn(`Failed to migrate legacy data for key ${key}:`, e);
       return null;
     }
+    try {
+      await this.setItem(key, text);
+    } catch (e) {
+      // The old file stays for the next start, and the state it holds is used now: the store's
+      // next write then carries it, instead of an empty state hiding the old file for good.
+      log.warn(`Failed to migrate legacy data for key ${key}:`, e);
+      return text;
+    }
+    // The copy is written and is now the stored state: a failed delete only leaves the old
+    // file behind, which later starts ignore because the new file exists.
+    try {
+      await this.fs.delete(this.getLegacyFile(key));
+    } catch (e) {
+      log.warn(`Failed to delete legacy data for key ${key} after moving it:`, e);
+    }
+    log.info(`Successfully migrated data for key: ${key}`);
+    return text;
   }
 
   async getItem(key: string): Promise<string | null> {

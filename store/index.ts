@@ -2,8 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
 import { documentsFs } from '@/core/fileSystem';
+import { log } from '@/core/log';
 
 import { crashReportEnhancers } from './crashReportEnhancer';
+import { leaveForeground } from './leaveForeground';
 import { createPersistedStore, serializableCheck } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -17,7 +19,10 @@ export const { store, persistor, storage } = createPersistedStore({
 
 // A write waits for a quiet moment; leaving the foreground writes what is waiting at once.
 AppState.addEventListener('change', (state) => {
-  if (state !== 'active') void storage.flush();
+  if (state === 'active') return;
+  leaveForeground(state, { persistor, storage }).catch((error) =>
+    log.error('Failed to write the state on leaving the foreground:', error),
+  );
 });
 
 export type AppStore = typeof store;

@@ -1,6 +1,6 @@
 import { ENGAGEMENT_SCORES } from '@/core/config';
+import { specialIds } from '@/shared/tables/specialIds';
 
-import { dmCourseSetId } from './catalogue';
 import { digestPasscode, makeSalt } from './passcode';
 
 /** The stored state as read from the file: slices by name, each as its JSON gave it. */
@@ -47,7 +47,7 @@ export function scoreFromHistory(state: StoredState): number {
   return (
     count(state.completions, (c) =>
       isObj(c) && typeof c.lessonId === 'string'
-        ? c.lessonId.startsWith(dmCourseSetId)
+        ? c.lessonId.startsWith(specialIds.dmCourseSetId)
           ? S.completedDmcLesson
           : S.completedDbsLesson
         : 0,

@@ -14,7 +14,7 @@ import {
 import { log } from '@/core/log';
 import type { VeskFileSystem } from '@/core/fileSystemTypes';
 
-import { FileSystemStorage } from './fileSystemStorage';
+import { FileSystemStorage, type FileSystemStorageOptions } from './fileSystemStorage';
 import { migratePersistedState, type StoredState } from './migrate';
 import { notPersisted, rootReducer, type RootState } from './rootReducer';
 
@@ -63,10 +63,15 @@ export function makePersistConfig(storage: FileSystemStorage): PersistConfig<Roo
 export interface PersistedStoreOptions {
   fs: VeskFileSystem;
   enhancers?: StoreEnhancer[];
+  storageOptions?: FileSystemStorageOptions;
 }
 
-export function createPersistedStore({ fs, enhancers = [] }: PersistedStoreOptions) {
-  const storage = new FileSystemStorage(fs);
+export function createPersistedStore({
+  fs,
+  enhancers = [],
+  storageOptions,
+}: PersistedStoreOptions) {
+  const storage = new FileSystemStorage(fs, storageOptions);
   const reducer = persistReducer(makePersistConfig(storage), rootReducer);
   const store = configureStore({
     reducer,

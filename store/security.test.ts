@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { makeStore } from './index';
-import { passcodeMatches, sha256Hex } from './passcode';
+import { digestPasscode, passcodeMatches, sha256Hex } from './passcode';
 import * as security from './security';
 import { summarizeStoreState } from './summarizeStoreState';
 import { setPushToken } from './user';
@@ -14,6 +14,20 @@ describe('passcode digest', () => {
     ),
   )('sha256Hex of a %i-character text matches the reference', (_length, text) => {
     expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
+
+  // Digests stored by installed apps, made by the app's earlier SHA-256 code: they must still open.
+  test.each([
+    ['020407091100', '0f1e2d3c', '8b65c0c894f8de3eefe852b7c56772757335dec610e66cc22df318a16d2aa512'],
+    [
+      'C4D4E4F4G4A4',
+      '9a8b7c6d5e4f30211203f4e5d6c7b8a9',
+      'd1c4c983b8bedf07b0b25eafd64c54c6297deec7baaab6553c4fbff0baf0241d',
+    ],
+  ])('a passcode %s stored earlier under salt %s still matches', (passcode, codeSalt, code) => {
+    expect(digestPasscode(passcode, codeSalt)).toBe(code);
+    expect(passcodeMatches({ code, codeSalt }, passcode)).toBe(true);
+    expect(passcodeMatches({ code, codeSalt }, passcode.replace(/.$/, 'x'))).toBe(false);
   });
 
   test('setCode stores a salted digest with a fresh salt each call; the passcode is nowhere', () => {

@@ -1,29 +1,15 @@
-import { Resvg } from '@resvg/resvg-js';
-
+// Every drawing drawn to pixels: its colour, the badges' cut-outs, fitting into the square
+// frame and the right-to-left flip.
 import { getDrawing, ICON_NAMES } from './registry';
 import { drawingToSvg, svgForName } from './svgString';
+import { rasterise, type Raster } from './testing';
 
-type Raster = { size: number; pixels: Uint8Array; alpha: (x: number, y: number) => number };
+/** Draws a name in a square of `size` px. */
+const draw = (name: string, size: number, colour = '#1a7f3c', mirror = false) =>
+  rasterise(getDrawing(name)!, size, { colour, mirror });
 
-function raster(svg: string, size: number): Raster {
-  const { pixels } = new Resvg(svg).render();
-  return { size, pixels, alpha: (x, y) => pixels[(Math.floor(y) * size + Math.floor(x)) * 4 + 3] };
-}
-
-/** Draws a name in a square of `size` px; `at` maps grid units of a square grid to px. */
-function draw(name: string, size: number, colour = '#1a7f3c', flip = false) {
-  const root = { width: size, height: size, fill: colour, color: colour };
-  let svg = svgForName(name, root)!;
-  if (flip) {
-    svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
-      `<g transform="matrix(-1 0 0 1 ${size} 0)">${svg}</g></svg>`;
-  }
-  return raster(svg, size);
-}
-
-const inked = (r: Raster, x: number, y: number) => r.alpha(x, y) > 200;
-const clear = (r: Raster, x: number, y: number) => r.alpha(x, y) === 0;
+const inked = (r: Raster, x: number, y: number) => r.px(x, y) > 200;
+const clear = (r: Raster, x: number, y: number) => r.px(x, y) === 0;
 const drawn = ICON_NAMES.filter((name) => getDrawing(name));
 
 describe('every drawing', () => {
@@ -193,9 +179,9 @@ describe('airplay', () => {
 
 describe('fitting into the square frame', () => {
   const columnClear = (r: Raster, x: number) =>
-    Array.from({ length: r.size }, (_, y) => r.alpha(x, y)).every((a) => a === 0);
+    Array.from({ length: r.size }, (_, y) => r.px(x, y)).every((a) => a === 0);
   const rowClear = (r: Raster, y: number) =>
-    Array.from({ length: r.size }, (_, x) => r.alpha(x, y)).every((a) => a === 0);
+    Array.from({ length: r.size }, (_, x) => r.px(x, y)).every((a) => a === 0);
 
   test.each([
     ['celebrate', 9],
@@ -239,7 +225,7 @@ describe('fitting into the square frame', () => {
     let outside = 0;
     for (let y = 0; y < 200; y++) {
       for (let x = 0; x < 200; x++) {
-        if (Math.hypot(x + 0.5 - 100, y + 0.5 - 100) > 101.5) outside += r.alpha(x, y);
+        if (Math.hypot(x + 0.5 - 100, y + 0.5 - 100) > 101.5) outside += r.px(x, y);
       }
     }
     expect(outside).toBe(0);

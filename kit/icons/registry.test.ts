@@ -7,6 +7,7 @@ import {
   MIRRORED_IN_RTL,
   type IconName,
 } from './registry';
+import { boxOf, outlines, pathData } from './testing';
 import type { Drawing, FillRule, Paint, Shape } from './types';
 
 /** Painted shapes in order with the fill rule they end up with (groups pass theirs on). */
@@ -281,6 +282,16 @@ describe('drawings', () => {
     expect(forward).toEqual(
       back.map((shape) => ({ ...shape, transform: 'matrix(-1 0 0 1 24 0)' })),
     );
+  });
+
+  // [name, path, its box x0, x1, y0, y1]
+  test.each<[string, number, number[]]>([
+    // Apple's mark: the fruit with its bite across the lower grid, the leaf above, right of centre
+    ['apple-logo', 0, [84, 448, 137, 480]],
+    ['apple-logo', 1, [256, 348, 32, 140]],
+  ])('%s: path %i spans %j', (name, path, box) => {
+    const found = boxOf(outlines(pathData(getDrawing(name)!.shapes)[path]).flat());
+    found.forEach((edge, i) => expect([i, Math.abs(edge - box[i]) <= 3]).toEqual([i, true]));
   });
 
   test.each(['dm_course', 'bricks'])('set art %s is bare filled paths', (name) => {

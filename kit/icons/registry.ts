@@ -1,14 +1,10 @@
 // The drawing registry: every name the icon component may be given, and the drawing of
 // each name that has one. A name is matched whole and case-sensitively.
-import { CATALOGUE } from './catalogue';
-import { FILLED_GLYPHS } from './drawings/filledGlyphs';
-import { ILLUSTRATIONS } from './drawings/illustrations';
-import { MARKS } from './drawings/marks';
-import { OTHER_GLYPHS } from './drawings/otherGlyphs';
-import { OUTLINE_GLYPHS } from './drawings/outlineGlyphs';
-import { SET_ART } from './drawings/setArt';
-import { SET_ART_CANDLE_TO_MONEY } from './drawings/setArtCandleToMoney';
-import { SET_ART_MONEY_HAND_TO_BIBLE } from './drawings/setArtMoneyHandToBible';
+//
+// Nothing of the drawings is evaluated at start: a kind's data module (the glyphs, the
+// illustrations, the set art) is loaded at the first lookup of one of its names, and a
+// drawing, kept there as JSON text, is parsed at its own first lookup and kept.
+import { CATALOGUE, type DrawingKind } from './catalogue';
 import type { Drawing } from './types';
 
 export { CATALOGUE, type CatalogueEntry, type DrawingKind } from './catalogue';
@@ -18,16 +14,26 @@ export type IconName = keyof typeof CATALOGUE;
 
 export const ICON_NAMES = Object.keys(CATALOGUE) as readonly IconName[];
 
-const DRAWINGS: { readonly [name: string]: Drawing } = {
-  ...OUTLINE_GLYPHS,
-  ...FILLED_GLYPHS,
-  ...OTHER_GLYPHS,
-  ...MARKS,
-  ...SET_ART,
-  ...SET_ART_CANDLE_TO_MONEY,
-  ...SET_ART_MONEY_HAND_TO_BIBLE,
-  ...ILLUSTRATIONS,
+type DataTable = { readonly [name: string]: string };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
+const glyphs = () => (require('./data/glyphs') as typeof import('./data/glyphs')).GLYPHS;
+const illustrations = () =>
+  (require('./data/illustrations') as typeof import('./data/illustrations')).ILLUSTRATIONS;
+const setArt = () => (require('./data/setArt') as typeof import('./data/setArt')).SET_ART;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const DATA: Record<DrawingKind, () => DataTable> = {
+  glyph: glyphs,
+  brand: glyphs,
+  badge: glyphs,
+  small: glyphs,
+  security: illustrations,
+  drawn: illustrations,
+  setArt,
 };
+
+const parsed = new Map<IconName, Drawing>();
 
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(CATALOGUE, name);
@@ -35,7 +41,14 @@ export function isIconName(name: string): name is IconName {
 
 /** The drawing of a name; undefined for any other text or a name not yet drawn. */
 export function getDrawing(name: string): Drawing | undefined {
-  return isIconName(name) && Object.hasOwn(DRAWINGS, name) ? DRAWINGS[name] : undefined;
+  if (!isIconName(name)) return undefined;
+  const known = parsed.get(name);
+  if (known) return known;
+  const table = DATA[CATALOGUE[name].kind]();
+  if (!Object.hasOwn(table, name)) return undefined;
+  const drawing = JSON.parse(table[name]) as Drawing;
+  parsed.set(name, drawing);
+  return drawing;
 }
 
 /** Glyphs that point along the reading direction flip in right-to-left layouts. */

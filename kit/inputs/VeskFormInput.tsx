@@ -29,7 +29,13 @@ export function VeskFormInput({ label, required, invalid, style, ...input }: Ves
         {label}
       </VeskHeader>
       <HView>
-        <VeskTextInput invalid={invalid} style={[style, { flex: 1 }]} {...input} />
+        {/* The label above names the field for screen readers too. */}
+        <VeskTextInput
+          accessibilityLabel={label}
+          invalid={invalid}
+          style={[style, { flex: 1 }]}
+          {...input}
+        />
         {invalid && <VeskIcon name="close" />}
       </HView>
     </View>

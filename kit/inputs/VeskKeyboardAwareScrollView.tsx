@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
-  Pressable,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -12,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sp } from '@/core/constants';
 import { KeyboardScroll } from '@/kit/inputs/keyboard';
 import { Spacer } from '@/kit/layout';
+
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 export interface VeskKeyboardAwareScrollViewProps {
   children?: ReactNode;
@@ -45,10 +45,8 @@ export function VeskKeyboardAwareScrollView({
       onContentSizeChange={onContentSizeChange}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
     >
-      <Pressable
-        testID="dismiss-keyboard-area"
-        accessible={false}
-        onPress={Keyboard.dismiss}
+      <DismissKeyboardArea
+        name="dismiss-keyboard-area"
         style={[
           { width: '100%', flexGrow: 1, alignItems: 'center' },
           center && { justifyContent: 'center' },
@@ -56,7 +54,7 @@ export function VeskKeyboardAwareScrollView({
       >
         {children}
         <Spacer s={sp.xl} />
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardScroll>
   );
 }

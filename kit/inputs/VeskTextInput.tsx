@@ -4,9 +4,14 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { borderRadius, fontSize, sp } from '@/core/constants';
 import { opacity } from '@/kit/colors';
 import { useLayoutIsRtl } from '@/kit/direction';
+import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { useFontMultiplier } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
+
+/** A field takes the touches that begin in it, as phones' fields do, so no pressable around it
+ * (an area that hides the keyboard, say) takes them; in a browser it would otherwise. */
+const claimTouch = () => true;
 
 /** Every text field of the app takes at most this many characters. */
 export const TEXT_INPUT_MAX_LENGTH = 1000;
@@ -43,11 +48,12 @@ export function VeskTextInput({
       cursorColor={colors.accent}
       selectionColor={opacity(colors.accent, 50)}
       editable={!disabled}
+      onStartShouldSetResponder={claimTouch}
       style={[
         {
           color: colors.fg1,
           fontSize: fontSize.md * multiplier,
-          fontFamily: `${family}-Regular`,
+          fontFamily: fontFamilyStyle(family, 'Regular'),
           borderRadius: borderRadius.md,
           padding: sp.lg,
           backgroundColor: colors.bg1,

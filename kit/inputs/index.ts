@@ -1,3 +1,5 @@
+export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
+export { pressStartsInTextField } from './fieldPress';
 export { EmailInput, type EmailInputProps } from './EmailInput';
 export { isValidEmail } from './email';
 export { useEmail, useName } from './useFormFields';

@@ -67,6 +67,11 @@ describe('VeskTextInput looks', () => {
     expect(inputStyle()).toMatchObject(expected);
   });
 
+  test('a form row names its field with the label above it', () => {
+    renderKit(<VeskFormInput testID="field" label="Message" required />);
+    expect(screen.getByLabelText('Message')).toBe(screen.getByTestId('field'));
+  });
+
   test('disabled: not editable; the caller style wins', () => {
     renderKit(<VeskTextInput testID="field" disabled style={{ padding: 3 }} />);
     expect(screen.getByTestId('field').props.editable).toBe(false);

@@ -1,6 +1,6 @@
 import { makeStore } from '@/store';
 import { setHasOnboarded } from '@/store/languageInstallation';
-import { removeMeetFavorite } from '@/store/languages';
+import { removeMeetFavorite, setAppInterfaceLanguage } from '@/store/languages';
 import type { UserLocation } from '@/store/user';
 
 import type { PhoneLocales } from '../phoneLocales';
@@ -77,14 +77,27 @@ describe('setInitialLanguages', () => {
   test.each([
     ['the user changed the favourites', removeMeetFavorite('eng')],
     ['onboarding has ended', setHasOnboarded(true)],
-  ])('a late answer is dropped when %s', async (_case, change) => {
-    const { store, answer, logEvent, run } = setup(FRENCH_CANADA);
-    store.dispatch(change);
+  ])(
+    'a late answer is dropped when %s, but the phone’s interface language still applies',
+    async (_case, change) => {
+      const { store, answer, logEvent, run } = setup(FRENCH_CANADA);
+      store.dispatch(change);
+      const languages = store.getState().languages;
+      answer.resolve({ country: 'CA' });
+      await run;
+      expect(store.getState().languages).toEqual({ ...languages, appInterface: 'fra' });
+      expect(logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a late answer keeps an interface language the user chose meanwhile', async () => {
+    const { store, answer, run } = setup(FRENCH_CANADA);
+    store.dispatch(setAppInterfaceLanguage('hin'));
+    store.dispatch(setHasOnboarded(true));
     const languages = store.getState().languages;
     answer.resolve({ country: 'CA' });
     await run;
     expect(store.getState().languages).toEqual(languages);
-    expect(logEvent).not.toHaveBeenCalled();
   });
 
   test('a failure to log the event changes nothing', async () => {

@@ -47,7 +47,7 @@ export async function logSafely(logEvent: LogRemoteEvent, ...args: Parameters<Lo
 /**
  * The first-run language choice, once per installation: the flag is set at once, then the IP
  * country (else the phone's) picks the meet favourites and the meet language, and the phone's
- * languages the interface language.
+ * languages the interface language. A late answer keeps the user's later choices.
  */
 export async function setInitialLanguages({
   getState,
@@ -67,15 +67,22 @@ export async function setInitialLanguages({
   const phoneCountry = firstCountry(phone);
   const recommended = getInitialFavorites(location.country, phoneCountry);
 
+  const appInterface = getInitialAppInterfaceLanguage(phone.languageCodes);
+
   // A late answer never overrides what the user chose meanwhile, nor changes an ended onboarding.
   const now = getState();
   if (now.languageInstallation.hasOnboarded || !sameLanguages(before, now.languages)) {
     log.info('Initial languages answer came after the user chose; kept their languages');
+    // The interface language comes from the phone alone, so it still applies unless the
+    // user has picked one meanwhile.
+    if (now.languages.appInterface === before.appInterface) {
+      dispatch(setAppInterfaceLanguage(appInterface));
+    }
     return;
   }
   dispatch(setMeetFavorites(recommended.slice(0, INITIAL_FAVORITES)));
   dispatch(setMeetLanguage(recommended[0]));
-  dispatch(setAppInterfaceLanguage(getInitialAppInterfaceLanguage(phone.languageCodes)));
+  dispatch(setAppInterfaceLanguage(appInterface));
   await logSafely(logEvent, {
     name: 'SetInitialLanguages',
     payload: {

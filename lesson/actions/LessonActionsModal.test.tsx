@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { shareText } from '@/core/platform/share';
+import { settings } from '@/core/settings';
 import { renderRoutes } from '@/core/testingRoutes';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
@@ -80,6 +81,7 @@ beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => {});
   jest.spyOn(log, 'error').mockImplementation(() => {});
   bookmarkLessons.length = 0;
+  settings.courseAccessCode = '246810';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,14 +120,37 @@ describe('lesson actions sheet', () => {
     expect(getSearchParams()).toEqual({ 'lesson-id': '01.001.001' });
   });
 
-  test('a training lesson offers the passcode, shared after the share is recorded', async () => {
+  test('a training lesson shares the sentence with the access code, after the share is recorded', async () => {
     const { store } = await open('/lesson', '03.005.001');
     fireEvent.press(screen.getByTestId('share-passcode-03.005.001'));
     await act(async () => {});
-    expect(jest.mocked(shareText).mock.calls).toHaveLength(1);
+    expect(jest.mocked(shareText).mock.calls).toEqual([
+      ['The passcode to unlock the Vesk Disciple Making Course content is 246810.'],
+    ]);
     expect(store.getState().shareLog[0]).toMatchObject({ content: 'passcode' });
     expect(store.getState().shareLog[0].lessonId).toBeUndefined();
   });
+
+  test('the sentence is in the interface language', async () => {
+    await open('/lesson', '03.005.001', {
+      languages: { meet: 'eng', appInterface: 'fra', meetFavorites: ['eng'] },
+    });
+    fireEvent.press(screen.getByTestId('share-passcode-03.005.001'));
+    await act(async () => {});
+    expect(jest.mocked(shareText).mock.calls).toEqual([
+      ['Le code qui déverrouille le contenu du cours Vesk pour faire des disciples est 246810.'],
+    ]);
+  });
+
+  test.each([[''], ['24681'], ['24681x']])(
+    'with the code setting %j the passcode row is not offered',
+    async (code) => {
+      settings.courseAccessCode = code;
+      await open('/set', '03.005.001');
+      expect(screen.getByTestId('share-lesson-media-03.005.001')).toBeTruthy();
+      expect(screen.queryByTestId('share-passcode-03.005.001')).toBeNull();
+    },
+  );
 
   test('mark complete: a manual completion with the stored location, and the sheet closes', async () => {
     const { store } = await open('/set', '01.001.002', {

@@ -5,6 +5,7 @@ import { cloneConfig } from '@/core/config';
 import { iconSize } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { shareText } from '@/core/platform/share';
+import { settings } from '@/core/settings';
 import { HView } from '@/kit/layout';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
@@ -26,7 +27,7 @@ import {
   type LessonActionRow,
 } from './lessonActionRows';
 import { lessonSheetHeader } from './lessonSheetHeader';
-import { shareLessonLink, sharePasscode } from './lessonShares';
+import { shareLessonLink, sharePasscode, unlockCodeMessage } from './lessonShares';
 import { ShareLessonMediaButton } from './ShareLessonMediaButton';
 import { useShareRecorder } from './useShareRecorder';
 
@@ -60,12 +61,17 @@ export function LessonActionsModal({
   const id = lesson?.lessonId ?? '';
   const noteCount = lesson ? lessonNotes(notes, id, meet.languageId).length : 0;
   const badges = lesson ? lessonBookmarks(bookmarks, id, meet.languageId) : [];
+  const passcodeMessage = unlockCodeMessage(
+    t.sharing_messages_unlock_code,
+    settings.courseAccessCode,
+  );
   const rows: LessonActionRow[] = lesson
     ? getLessonActionRows({
         lesson,
         pathname,
         scripture,
         isClone: !!cloneConfig,
+        hasAccessCode: passcodeMessage !== undefined,
         canOpenBookmarks: !!setBookmarkLesson,
         noteCount,
       })
@@ -99,9 +105,11 @@ export function LessonActionsModal({
             key={kind}
             name={`share-passcode-${id}`}
             leftComponent={icon('lock-open-outline')}
-            onPress={() =>
-              void sharePasscode(t.sharing_messages_unlock_code, { logShare, shareText })
-            }
+            onPress={() => {
+              if (passcodeMessage !== undefined) {
+                void sharePasscode(passcodeMessage, { logShare, shareText });
+              }
+            }}
           >
             {t.share_passcode}
           </OptionsModalButton>

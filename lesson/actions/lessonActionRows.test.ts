@@ -14,6 +14,7 @@ const base: LessonActionRowsInput = {
   pathname: '/lesson',
   scripture: READ,
   isClone: false,
+  hasAccessCode: true,
   canOpenBookmarks: false,
   noteCount: 0,
 };
@@ -54,6 +55,11 @@ describe('rows of the lesson actions sheet', () => {
       'training set: the passcode row',
       { lesson: { type: 'eq', category: 'VeskTraining' } },
       ['shareMedia', 'sharePasscode', 'shareLessonText', 'shareLessonLink'],
+    ],
+    [
+      'training set in a build without an access code: no passcode row',
+      { lesson: { type: 'eq', category: 'VeskTraining' }, hasAccessCode: false },
+      ['shareMedia', 'shareLessonText', 'shareLessonLink'],
     ],
     ['clone build: no link row', { isClone: true }, ['shareMedia', 'shareLessonText']],
     [

@@ -20,6 +20,8 @@ export interface LessonActionRowsInput {
   pathname: string;
   scripture: LessonScripture;
   isClone: boolean;
+  /** The build has a course access code to tell. */
+  hasAccessCode: boolean;
   canOpenBookmarks: boolean;
   noteCount: number;
 }
@@ -30,13 +32,14 @@ export function getLessonActionRows({
   pathname,
   scripture,
   isClone,
+  hasAccessCode,
   canOpenBookmarks,
   noteCount,
 }: LessonActionRowsInput): LessonActionRow[] {
   const onSet = pathname === '/set';
   const shown: [LessonActionRow, boolean][] = [
     ['shareMedia', true],
-    ['sharePasscode', lesson.category === 'VeskTraining'],
+    ['sharePasscode', lesson.category === 'VeskTraining' && hasAccessCode],
     [
       'shareLessonText',
       lesson.type !== 'video' && scripture !== undefined && scripture.every((p) => p !== undefined),

@@ -2,7 +2,12 @@ import { createMemoryFileSystem } from '@/core/fileSystemMemory';
 import { log } from '@/core/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
-import { shareLessonLink, shareLessonMedia, sharePasscode } from './lessonShares';
+import {
+  shareLessonLink,
+  shareLessonMedia,
+  sharePasscode,
+  unlockCodeMessage,
+} from './lessonShares';
 
 jest.spyOn(log, 'error').mockImplementation(() => {});
 
@@ -77,6 +82,26 @@ describe('media share', () => {
     const { steps, deps } = recorder(true);
     await shareLessonMedia(undefined, deps);
     expect(steps).toEqual([]);
+  });
+});
+
+describe('the unlock-code sentence', () => {
+  const SENTENCE = 'The code is {code}.';
+  test.each<[string, string, string | undefined]>([
+    ['six ASCII digits', '246810', 'The code is 246810.'],
+    ['a code of zeros', '000000', 'The code is 000000.'],
+    ['empty', '', undefined],
+    ['five digits', '24681', undefined],
+    ['seven digits', '2468101', undefined],
+    ['a letter', '24681a', undefined],
+    ['spaces around it', ' 246810', undefined],
+    ['other digits than ASCII', '٢٤٦٨١٠', undefined],
+  ])('code setting %s', (_case, code, message) => {
+    expect(unlockCodeMessage(SENTENCE, code)).toBe(message);
+  });
+
+  test('only the first placeholder is filled, and "$" in the text stays as it is', () => {
+    expect(unlockCodeMessage('$& {code} {code}', '123456')).toBe('$& 123456 {code}');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
 import type { ShareFileOptions } from '@/core/platform/shareFile';
+import { isWellFormedAccessCode } from '@/meet/unlock/passcodeEntry';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import type { ShareContent } from '@/store/shareLog';
 
@@ -55,6 +56,15 @@ export async function shareLessonMedia(
 export interface TextShareDeps {
   logShare: LogShare;
   shareText: (message: string) => Promise<unknown>;
+}
+
+/**
+ * The unlock-code sentence with the course access code in it; nothing when the code setting
+ * is not six ASCII digits, so a build without a usable code shares no broken sentence.
+ */
+export function unlockCodeMessage(template: string, accessCode: string): string | undefined {
+  if (!isWellFormedAccessCode(accessCode)) return undefined;
+  return template.replace('{code}', () => accessCode);
 }
 
 /** The course access code in words, after the share is recorded. */

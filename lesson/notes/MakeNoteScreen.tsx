@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -8,10 +8,9 @@ import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
 import { shareText } from '@/core/platform/share';
 import { HeaderButton } from '@/kit/HeaderButton';
-import { VeskTextInput } from '@/kit/inputs';
+import { DismissKeyboardArea, VeskTextInput } from '@/kit/inputs';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { VeskButton } from '@/kit/VeskButton';
-import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
 import { getLessonInfo } from '@/shared/lessonInfo';
@@ -134,12 +133,7 @@ export function MakeNoteScreen({ sessionId, lessonId }: MakeNoteScreenProps) {
         keyboardVerticalOffset={-insets.bottom}
         style={{ flex: 1 }}
       >
-        <VeskPressable
-          name="make-note-background"
-          accessible={false}
-          onPress={() => Keyboard.dismiss()}
-          style={{ flex: 1 }}
-        >
+        <DismissKeyboardArea name="make-note-background" style={{ flex: 1 }}>
           <VeskTextInput
             testID="note-input"
             multiline
@@ -159,7 +153,7 @@ export function MakeNoteScreen({ sessionId, lessonId }: MakeNoteScreenProps) {
               getShadow('down'),
             ]}
           />
-        </VeskPressable>
+        </DismissKeyboardArea>
         {!landscape && <View style={bar}>{buttons}</View>}
       </KeyboardAvoidingView>
       {landscape && (

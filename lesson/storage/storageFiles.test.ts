@@ -1,6 +1,9 @@
 import { createMemoryFileSystem } from '@/core/fileSystemMemory';
 import type { VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
+import { downloadLesson } from '@/lesson/downloads';
+import { makeLesson } from '@/lesson/lessonFixture';
+import { makeStore } from '@/store';
 
 import {
   deleteAllLanguages,
@@ -30,19 +33,46 @@ const SAMPLE = {
   'ara.01.001.001.mp3': 1000,
   'notes.txt': 50,
   'engx.01.001.001.mp3': 10,
+  // Left by a download that was cut off (the app was killed half-way).
   '.partial-eng.01.001.003.mp3': 70,
+  '.partial-engx.01.001.004.mp3': 5,
 };
+
+/** A download of eng.01.001.001.mp3 that has written part of its file and then waits. */
+async function runningDownload(fs: VeskFileSystem) {
+  let finish!: () => void;
+  const held = new Promise<void>((resolve) => (finish = resolve));
+  const slow: VeskFileSystem = {
+    ...fs,
+    download: async (_url, path) => {
+      await fs.writeBytes(path, new Uint8Array(300));
+      await held;
+      await fs.writeBytes(path, new Uint8Array(20000));
+    },
+  };
+  const done = downloadLesson(makeLesson(), makeStore().dispatch, slow);
+  // Let the transfer start writing.
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return {
+    running: '.partial-eng.01.001.001.mp3',
+    finish: async () => {
+      finish();
+      await done;
+    },
+  };
+}
 
 describe('storage scan', () => {
   test('only files named by a language id count; folders and other names never', async () => {
     const files = await scanLanguageFiles(await folder(SAMPLE, ['eng.old', 'persisted-state']));
     expect(files.map((f) => f.name).sort()).toEqual([
+      '.partial-eng.01.001.003.mp3',
       'ara.01.001.001.mp3',
       'arz.eq.mp3',
       'eng.01.001.001.mp3',
       'eng.01.001.002.mp3',
     ]);
-    expect(languageTotal(files, 'eng')).toBe(1100000);
+    expect(languageTotal(files, 'eng')).toBe(1100070);
     expect(languageTotal(files, 'arz')).toBe(400000);
     expect(languageTotal(files, 'hin')).toBe(0);
   });
@@ -64,7 +94,7 @@ describe('deleting', () => {
     const fs = await folder(SAMPLE, ['eng.old', 'persisted-state']);
     await deleteLanguage('eng', fs);
     expect((await fs.list('')).sort()).toEqual([
-      '.partial-eng.01.001.003.mp3',
+      '.partial-engx.01.001.004.mp3',
       'ara.01.001.001.mp3',
       'arz.eq.mp3',
       'eng.old',
@@ -78,12 +108,34 @@ describe('deleting', () => {
     const fs = await folder(SAMPLE);
     await deleteAllLanguages(fs);
     expect((await fs.list('')).sort()).toEqual([
-      '.partial-eng.01.001.003.mp3',
+      '.partial-engx.01.001.004.mp3',
       'engx.01.001.001.mp3',
       'notes.txt',
       'persisted-state',
     ]);
     expect(await fs.readText('persisted-state/persist:root.json')).toBe('{}');
+  });
+
+  test.each<[string, (fs: VeskFileSystem, names: string[]) => Promise<void>]>([
+    ['deleteLanguage', (fs) => deleteLanguage('eng', fs)],
+    ['deleteAllLanguages', (fs) => deleteAllLanguages(fs)],
+    ['the storage screen’s delete', (fs, names) => deleteFiles(names, fs)],
+  ])('%s leaves the file of a download still running', async (_, remove) => {
+    const fs = await folder(SAMPLE);
+    const download = await runningDownload(fs);
+    const scanned = await scanLanguageFiles(fs);
+    // It takes space, so it counts.
+    expect(scanned.map((f) => f.name)).toContain(download.running);
+    const eng = scanned.filter((f) => f.languageId === 'eng').map((f) => f.name);
+    await remove(fs, eng);
+    expect(await fs.exists(download.running)).toBe(true);
+    expect(await fs.exists('.partial-eng.01.001.003.mp3')).toBe(false);
+    await download.finish();
+    expect(await fs.exists('eng.01.001.001.mp3')).toBe(true);
+    // Once the download is over its temporary name is no longer protected.
+    await fs.writeBytes(download.running, new Uint8Array(9));
+    await deleteLanguage('eng', fs);
+    expect(await fs.exists(download.running)).toBe(false);
   });
 
   test('a file that cannot be deleted is logged; the others are deleted', async () => {

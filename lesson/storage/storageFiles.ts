@@ -1,6 +1,7 @@
 import { documentsFs } from '@/core/fileSystem';
 import type { VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
+import { isPartialInUse, PARTIAL_PREFIX } from '@/lesson/downloads';
 import { numerals } from '@/shared/numerals';
 import { languages } from '@/shared/tables/languages';
 
@@ -22,12 +23,23 @@ export function languageOfFile(name: string): string | undefined {
   return knownIds.has(id) ? id : undefined;
 }
 
-/** The language media files at the top of the folder with their sizes; folders never count. */
+/**
+ * The language a stored file takes space for: that of its name, or for the temporary file of a
+ * download, that of the file it is becoming.
+ */
+export function languageOfStoredFile(name: string): string | undefined {
+  return languageOfFile(name.startsWith(PARTIAL_PREFIX) ? name.slice(PARTIAL_PREFIX.length) : name);
+}
+
+/**
+ * The language media files at the top of the folder with their sizes, temporary files of
+ * downloads included (one cut off stays behind and takes space); folders never count.
+ */
 export async function scanLanguageFiles(fs: VeskFileSystem = documentsFs): Promise<LanguageFile[]> {
   const files: LanguageFile[] = [];
   for (const name of await fs.list('')) {
     if (await fs.isDirectory(name)) continue;
-    const languageId = languageOfFile(name);
+    const languageId = languageOfStoredFile(name);
     if (!languageId) continue;
     const size = await fs.size(name);
     if (size !== null) files.push({ languageId, name, size });
@@ -44,12 +56,17 @@ export function formatMegabytes(bytes: number, unit: string, script?: string | n
   return `${numerals(String(Math.round(bytes / 1000000)), script)} ${unit}`;
 }
 
-/** Deletes the named files together; one that fails is logged and the others go on. */
+/**
+ * Deletes the named files together; one that fails is logged and the others go on. The
+ * temporary file of a download still running stays: the download owns it.
+ */
 export async function deleteFiles(names: readonly string[], fs: VeskFileSystem = documentsFs) {
   await Promise.all(
-    names.map((name) =>
-      fs.delete(name).catch((error) => log.error(`Failed to delete file ${name}:`, error)),
-    ),
+    names
+      .filter((name) => !isPartialInUse(name))
+      .map((name) =>
+        fs.delete(name).catch((error) => log.error(`Failed to delete file ${name}:`, error)),
+      ),
   );
 }
 
@@ -60,7 +77,7 @@ async function deleteMatching(
 ): Promise<void> {
   try {
     for (const name of await fs.list('')) {
-      if (!matches(name) || (await fs.isDirectory(name))) continue;
+      if (!matches(name) || isPartialInUse(name) || (await fs.isDirectory(name))) continue;
       try {
         await fs.delete(name);
       } catch (error) {
@@ -73,13 +90,15 @@ async function deleteMatching(
 }
 
 /**
- * Deletes one language's media: the files named "<languageId>.…". Another language whose
- * id merely begins the same way, and every folder, stay.
+ * Deletes one language's media: the files named "<languageId>.…" and the temporary files of
+ * its downloads, but not one that a running download is writing. Another language whose id
+ * merely begins the same way, and every folder, stay.
  */
 export function deleteLanguage(languageId: string, fs: VeskFileSystem = documentsFs) {
+  const prefix = `${languageId}.`;
   return deleteMatching(
     fs,
-    (name) => name.startsWith(`${languageId}.`),
+    (name) => name.startsWith(prefix) || name.startsWith(`${PARTIAL_PREFIX}${prefix}`),
     'Error deleting language files:',
   );
 }
@@ -88,7 +107,7 @@ export function deleteLanguage(languageId: string, fs: VeskFileSystem = document
 export function deleteAllLanguages(fs: VeskFileSystem = documentsFs) {
   return deleteMatching(
     fs,
-    (name) => languageOfFile(name) !== undefined,
+    (name) => languageOfStoredFile(name) !== undefined,
     'Error deleting all language files:',
   );
 }

@@ -1,73 +1,42 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { LogRemoteEvent } from '@/core/analytics';
 import { ENGAGEMENT_SCORES } from '@/core/constants';
-import {
-  buildCodeRequestFormData,
-  buildFeedbackUserData,
-  feedbackText,
-  type CodeRequestFields,
-  type FeedbackSender,
-  type FeedbackUserData,
-} from '@/core/feedback';
+import { buildCodeRequestFormData, type CodeRequestFields } from '@/core/feedback';
 import { log } from '@/core/log';
-import { isValidEmail } from '@/kit/inputs';
+import { canSubmitFeedback, isBlank, sendFeedback } from '@/outreach/feedback/feedbackRules';
+import type {
+  FeedbackOutcome,
+  FeedbackSenderFields,
+  FeedbackServices,
+} from '@/outreach/feedback/feedbackRules';
 import { unlockTraining } from '@/store/settings';
-import {
-  addEngagementScore,
-  setIsSubscribedToEmailUpdates,
-  setUserEmail,
-  setUserName,
-} from '@/store/user';
-
-import { emailUpdatesToStore } from './emailUpdates';
+import { addEngagementScore } from '@/store/user';
 
 /** The answer that lets a user into the course at once: following Jesus for two years or more. */
 export const UNLOCKING_JOURNEY_INDEX = 3;
 
-export interface CodeRequestForm {
-  name: string;
-  email: string;
+export interface CodeRequestForm extends FeedbackSenderFields {
   /** Index of the chosen journey answer; none until one is chosen. */
   journeyIndex?: number;
   /** The journey answers' texts as they were when the form opened. */
   journeyTexts: readonly string[];
   goals: string;
   hear: string;
-  optIn: boolean;
-  /** Whether the e-mail-updates choice was on the screen. */
-  emailUpdatesShown: boolean;
 }
-
-const isBlank = (text: string) => text.trim() === '';
 
 /** Whether the submit button takes a press. */
 export function canSubmitCodeRequest(
   form: CodeRequestForm,
-  { connected, submitting }: { connected: boolean; submitting: boolean },
+  state: { connected: boolean; submitting: boolean },
 ): boolean {
-  return (
-    !isBlank(form.name) &&
-    !isBlank(form.email) &&
-    isValidEmail(form.email) &&
-    form.journeyIndex !== undefined &&
-    !isBlank(form.goals) &&
-    !submitting &&
-    connected
-  );
+  return canSubmitFeedback(form, form.journeyIndex !== undefined && !isBlank(form.goals), state);
 }
 
-export interface CodeRequestServices {
-  dispatch: (action: UnknownAction) => unknown;
-  /** Who sends, read at the moment of sending. */
-  sender: () => FeedbackSender;
-  /** Gives nothing when the write failed. */
-  addFeedback: (userData: FeedbackUserData, formData: CodeRequestFields) => Promise<unknown>;
+export interface CodeRequestServices extends FeedbackServices<CodeRequestFields> {
   logRemoteEvent: LogRemoteEvent;
 }
 
-/** "failed": nothing was stored; "sent": stored; "unlocked": stored, and the course opened. */
-export type CodeRequestOutcome = 'failed' | 'sent' | 'unlocked';
+/** A stored request either waits for its answer ("sent") or opened the course ("unlocked"). */
+export type CodeRequestOutcome = FeedbackOutcome | 'unlocked';
 
 function logEvent(logRemoteEvent: LogRemoteEvent, name: string): void {
   logRemoteEvent({ name, payload: null }).catch((error) =>
@@ -78,17 +47,13 @@ function logEvent(logRemoteEvent: LogRemoteEvent, name: string): void {
 /** Sends the request as one `feedback` document; the fourth journey answer unlocks at once. */
 export async function submitCodeRequest(
   form: CodeRequestForm,
-  { dispatch, sender, addFeedback, logRemoteEvent }: CodeRequestServices,
+  services: CodeRequestServices,
 ): Promise<CodeRequestOutcome> {
   const journeyIndex = form.journeyIndex ?? 0;
-  dispatch(setUserEmail(feedbackText(form.email)));
-  dispatch(setUserName(form.name));
-  if (emailUpdatesToStore(form.emailUpdatesShown, form.optIn)) {
-    dispatch(setIsSubscribedToEmailUpdates(true));
-  }
-
-  const stored = await addFeedback(
-    buildFeedbackUserData(sender(), { formName: 'code_request', lessonId: null }),
+  const outcome = await sendFeedback(
+    services,
+    form,
+    { formName: 'code_request', lessonId: null, keepName: true },
     buildCodeRequestFormData({
       name: form.name,
       email: form.email,
@@ -97,8 +62,9 @@ export async function submitCodeRequest(
       hear: form.hear,
     }),
   );
-  if (!stored) return 'failed';
+  if (outcome === 'failed') return 'failed';
 
+  const { dispatch, logRemoteEvent } = services;
   logEvent(logRemoteEvent, 'RequestCode');
   if (journeyIndex !== UNLOCKING_JOURNEY_INDEX) return 'sent';
   logEvent(logRemoteEvent, 'UnlockMobilizationTools');

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { router, Stack, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, Keyboard, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
@@ -34,6 +33,10 @@ const entryKey = (entry: SearchEntry) =>
     : entry.searchType === 'lesson'
       ? `lesson-${entry.lessonId}`
       : `article-${entry.slug}`;
+
+// A browser's list reports a scroll whenever its results change under the typing user, and its
+// "on-drag" mode dismisses on every scroll; there only a finger moving over the list does.
+const webDrag = Platform.OS === 'web';
 
 const header = (props: VeskScreenHeaderProps, title: string) => (
   <VeskScreenHeader {...props}>{title}</VeskScreenHeader>
@@ -123,13 +126,15 @@ export function SearchModal() {
           ))}
         </ScrollView>
       </View>
-      <View style={{ flex: 1 }}>
-        <FlashList
+      <View style={{ flex: 1 }} onTouchMove={webDrag ? () => Keyboard.dismiss() : undefined}>
+        {/* At most 25 rows. FlashList loses track of its layouts when the rows shrink under
+            a typing user ("index out of bounds, not enough layouts"). */}
+        <FlatList
           data={results}
           keyExtractor={entryKey}
           renderItem={renderSearchResultItem}
           ItemSeparatorComponent={() => <View style={{ height: sp.sm }} />}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={webDrag ? 'none' : 'on-drag'}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingTop: sp.sm, paddingBottom: insets.bottom + sp.xl }}
           ListEmptyComponent={

@@ -2,7 +2,7 @@ import { getLessonMediaFile } from '@/lesson/downloads';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { getLessonInfo, type LessonInfo, type MediaFile } from '@/shared/lessonInfo';
 import { shouldShowLesson } from '@/shared/sectionTimings';
-import { getSetInfo, type SetInfo } from '@/shared/setInfo';
+import type { SetInfo } from '@/shared/setInfo';
 import { specialIds } from '@/shared/tables/specialIds';
 import type { MergedTranslations } from '@/shared/translationLookup';
 import { getNextSet } from '@/store/completionRules';
@@ -37,14 +37,7 @@ export function getUpNextSet(
   meetLanguage: MeetLanguage,
   t: MergedTranslations,
 ): SetInfo | undefined {
-  const next = getNextSet(setId, meetLanguage.languageId, t, meetLanguage.setIds);
-  if (!next) return undefined;
-  return getSetInfo({
-    setId: next.setId,
-    meetLanguageId: meetLanguage.languageId,
-    setIds: meetLanguage.setIds,
-    t,
-  });
+  return getNextSet(setId, meetLanguage.languageId, t, meetLanguage.setIds);
 }
 
 const isDownloaded = (file: MediaFile, downloaded: readonly string[]) =>

@@ -16,10 +16,15 @@ export function nextEntry(previous: string, typed: string): EntryChange {
   return { entry, complete };
 }
 
+/** Whether a code setting has the access code's shape: six ASCII digits. */
+export function isWellFormedAccessCode(accessCode: string): boolean {
+  return ACCESS_CODE_PATTERN.test(accessCode);
+}
+
 /**
  * Whether an entry is the course access code: an exact match of six ASCII digits. A code
  * setting of another shape (or none) unlocks nothing.
  */
 export function isCourseAccessCode(entry: string, accessCode: string): boolean {
-  return ACCESS_CODE_PATTERN.test(accessCode) && entry === accessCode;
+  return isWellFormedAccessCode(accessCode) && entry === accessCode;
 }

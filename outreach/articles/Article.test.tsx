@@ -99,6 +99,18 @@ describe('the article screen', () => {
     expect(store.getState().articleSessions).toEqual([]);
   });
 
+  test('a card of the meet language opens its own record, not a twin of another feed', async () => {
+    const french = { ...STORY, title: 'Espoir pour la vallée', languageId: 'fra' };
+    await renderSettled(<Article slug={['blog', 'hope']} />, {
+      state: {
+        articles: { articles: [STORY, french] as unknown as RootState['articles']['articles'] },
+        languages: { meet: 'fra', appInterface: 'eng', meetFavorites: ['fra'] },
+      },
+    });
+    expect(screen.getAllByText('Espoir pour la vallée').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Hope for the valley')).toBeNull();
+  });
+
   test('a video shows in place of the picture and does not start by itself', async () => {
     await open({ ...STORY, video: 'https://cdn.example/hope.mp4' });
     expect(screen.getByTestId('article-video')).toBeTruthy();

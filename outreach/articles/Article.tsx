@@ -35,7 +35,8 @@ import { useArticleSessionTracker } from './useArticleSessionTracker';
 /** One article, looked up by its route's slug segments; an unknown one is not found. */
 export function Article({ slug }: { slug: unknown }) {
   const articles = useAppSelector(selectArticles);
-  const article = findArticle(articles, slug);
+  const meet = useMeetLanguage();
+  const article = findArticle(articles, slug, meet.languageId);
   const router = useRouter();
   const ready = useNavigationReady();
   const missing = !article;
@@ -86,7 +87,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   useArticleSessionTracker(article.slug);
   const asks = useOptInOnLeaving(openTime);
   const videoPlayer = useVideoPlayer(article.video ?? null);
-  const { player } = useAudio({ uri: article.audio });
+  const { player, reload: reloadAudio } = useAudio({ uri: article.audio });
 
   const body = useMemo(
     () => getArticleBody(article.content, article.impactStoryRegion),
@@ -195,6 +196,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
             name="play-article-audio"
             player={player}
             playingAnimated={playingAnimated}
+            onRetry={reloadAudio}
           />
         </View>
       )}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getLocales } from 'expo-localization';
+import { StyleSheet } from 'react-native';
 
+import { settings } from '@/core/settings';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { initialUserState, type UserState } from '@/store/user';
 
@@ -200,5 +202,26 @@ describe('paying with platform pay', () => {
     expect(screen.queryByTestId('platform-pay-button')).toBeNull();
     expect(screen.getByTestId('platform-pay-busy')).toBeTruthy();
     expect(isDisabled(cardButton())).toBe(true);
+  });
+});
+
+describe('the registration footer', () => {
+  const sample = 'Vesk Org is a registered non-profit in Somewhere. Tax ID: 11-2233445.';
+  const footer = () => screen.queryByText(sample);
+
+  test.each([
+    ['unset: left out', '', false],
+    ['set: shown in the kit font', sample, true],
+  ])('%s', async (_case, statement, shown) => {
+    jest.replaceProperty(settings, 'donationRegistrationStatement', statement);
+    await openDonate();
+    expect(!!footer()).toBe(shown);
+    if (shown) {
+      expect(StyleSheet.flatten(footer()!.props.style)).toMatchObject({
+        fontFamily: 'EudoxusSans-Regular',
+        textAlign: 'center',
+      });
+    }
+    expect(screen.queryByText(/\[State\]|00-0000000/)).toBeNull();
   });
 });

@@ -135,9 +135,12 @@ export function Donate() {
         {customText !== '' && !isValidDonationAmount(customText) && (
           <VeskHeader h={4} ph pt textColor={colors.accent} body="Please enter a valid amount." />
         )}
-        <VeskText c={colors.fg2} s={fontSize.xs} center style={{ padding: sp.xl }}>
-          {settings.donationRegistrationStatement}
-        </VeskText>
+        {settings.donationRegistrationStatement !== '' && (
+          // The kit's style goes in `extraStyle`: a `style` would replace its font and colour.
+          <VeskText c={colors.fg2} s={fontSize.xs} center extraStyle={{ padding: sp.xl }}>
+            {settings.donationRegistrationStatement}
+          </VeskText>
+        )}
       </VeskKeyboardAwareScrollView>
       <ButtonGroup onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
         {platformPaySupported &&

@@ -56,6 +56,7 @@ describe('the pay button', () => {
     ['yen with two decimals', '?amount=500', 'ja-JP', 'JPY', 'Donate ￥500.00'],
     ['no amount', '', 'en-US', 'USD', 'Donate '],
     ['an amount that is no number', '?amount=ten', 'en-US', 'USD', 'Donate '],
+    ['an amount above the donate screen’s range', '?amount=99999999', 'en-US', 'USD', 'Donate '],
   ])('%s reads %p', async (_case, query, tag, currency, label) => {
     jest.mocked(getLocales).mockReturnValue([deviceLocale(tag, currency)]);
     await openCard(query);

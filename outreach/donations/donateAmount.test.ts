@@ -33,6 +33,13 @@ test.each<[string | string[] | undefined, number]>([
   [undefined, 0],
   ['ten', 0],
   [['25', '5'], 25],
+  ['1', 1],
+  ['99999', 99999],
+  ['99999999', 0],
+  ['100000', 0],
+  ['0.5', 0],
+  ['-20', 0],
+  ['Infinity', 0],
 ])('the amount parameter %p reads as %p', (param, amount) => {
   expect(readAmountParam(param)).toBe(amount);
 });

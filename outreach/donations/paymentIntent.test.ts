@@ -112,6 +112,23 @@ describe('requestPaymentSheetParams', () => {
     });
   });
 
+  test.each([
+    ['null', { ephemeralKey: null, customer: null }],
+    ['of another shape', { ephemeralKey: { id: 'ek' }, customer: 7 }],
+  ])('unused fields that are %s do not refuse the reply', async (_, rest) => {
+    const fake = (async () => Response.json({ clientSecret: 'cs', ...rest })) as typeof fetch;
+    await expect(
+      requestPaymentSheetParams(500, 'USD', requester({ fetch: fake })),
+    ).resolves.toEqual({ clientSecret: 'cs', ...rest });
+  });
+
+  test('a client secret that is not text is refused', async () => {
+    const fake = (async () => Response.json({ clientSecret: 42 })) as typeof fetch;
+    await expect(
+      requestPaymentSheetParams(500, 'USD', requester({ fetch: fake })),
+    ).rejects.toThrow();
+  });
+
   test('a server that never answers ends in an error within the time limit', async () => {
     const hanging = http.createServer(() => {
       // Accepts the request and never answers.

@@ -4,11 +4,14 @@ import { getVeskIdToken } from '@/core/cloud';
 import { TEST_FLAGS } from '@/core/constants';
 import { settings } from '@/core/settings';
 
-/** What the payment sheet needs of the donation server's reply; each field may be absent. */
+/**
+ * The donation server's reply; each field may be absent. Only the client secret is used, so
+ * only it is checked: the other two are passed on as received (the server sends null for them).
+ */
 export const PaymentSheetParamsSchema = z.object({
   clientSecret: z.string().optional(),
-  ephemeralKey: z.string().optional(),
-  customer: z.string().optional(),
+  ephemeralKey: z.unknown().optional(),
+  customer: z.unknown().optional(),
 });
 export type PaymentSheetParams = z.infer<typeof PaymentSheetParamsSchema>;
 

@@ -88,10 +88,18 @@ describe('translation toggle', () => {
     expect(screen.getByTestId('toggle-notification-translation-source')).toHaveTextContent(
       'Show Translation',
     );
-    // A verified one has no toggle, yet still follows the choice.
-    act(() => frame.set?.(notification({ verified: true, titleSource: 'Second source' })));
-    expect(screen.queryByTestId('toggle-notification-translation-source')).toBeNull();
+    // A verified one follows the choice too, and keeps the way back to its translation.
+    act(() =>
+      frame.set?.(notification({ verified: true, title: 'Second', titleSource: 'Second source' })),
+    );
     expect(title()).toBe('Second source');
+    expect(screen.getByTestId('toggle-notification-translation-source')).toHaveTextContent(
+      'Show Translation',
+    );
+    press('toggle-notification-translation-source');
+    expect(title()).toBe('Second');
+    // Back on the translation a verified notification needs no toggle.
+    expect(screen.queryByTestId('toggle-notification-translation-source')).toBeNull();
   });
 });
 

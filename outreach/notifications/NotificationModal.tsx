@@ -164,7 +164,8 @@ export function NotificationModal({ notification, setNotification }: Notificatio
             {showSource ? current.titleSource : current.title}
           </VeskText>
           <VeskMarkdown>{showSource ? current.bodySource : current.body}</VeskMarkdown>
-          {!current.verified && (
+          {/* Also on a verified one while its source shows, or the reader could not go back. */}
+          {(!current.verified || showSource) && (
             <VeskPressable
               name="toggle-notification-translation-source"
               onPress={() => setShowSource((value) => !value)}

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { useStartup } from '@/core/startup';
 import { renderRoutes } from '@/core/testingRoutes';
 import type { RootState } from '@/store';
+import { initialLanguageInstallationState } from '@/store/languageInstallation';
 
 import { resetLocalNotifications, tapLocalNotification } from './localNotifications';
 import { NotificationModal } from './NotificationModal';
@@ -51,6 +52,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const withCompletion: Partial<RootState> = {
+  languageInstallation: { ...initialLanguageInstallationState, hasOnboarded: true },
   completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1 }],
 };
 

@@ -6,6 +6,7 @@ import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsSer
 import { log } from '@/core/log';
 import { renderRoutes } from '@/core/testingRoutes';
 import type { RootState } from '@/store';
+import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialUserState } from '@/store/user';
 
 import {
@@ -41,10 +42,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Taps wait until onboarding has finished; these users have onboarded.
+const onboarded: Partial<RootState> = {
+  languageInstallation: { ...initialLanguageInstallationState, hasOnboarded: true },
+};
+
 async function start(state?: Partial<RootState>) {
   const result = await renderRoutes({
     stack: ['/meet', '/set'],
-    state,
+    state: { ...onboarded, ...state },
     routes: { _layout: Frame },
   });
   await act(async () => {});
@@ -79,7 +85,7 @@ describe('a tapped notification', () => {
 
   test('one tapped to start the app opens the sheet at start', async () => {
     tapLocalNotification('push-1', notification());
-    await renderRoutes({ stack: ['/meet'], routes: { _layout: Frame } });
+    await renderRoutes({ stack: ['/meet'], state: onboarded, routes: { _layout: Frame } });
     await act(async () => {});
     expect(setNotification.mock.calls).toEqual([[notification()]]);
   });
@@ -160,7 +166,11 @@ describe('a worksheet reminder', () => {
     const [scheduled] = getLocalScheduledNotifications();
     expect(scheduled.trigger).toEqual({ type: 'timeInterval', seconds: 5, repeats: false });
 
-    await renderRoutes({ stack: ['/meet'], routes: { _layout: FrameWithSheet } });
+    await renderRoutes({
+      stack: ['/meet'],
+      state: onboarded,
+      routes: { _layout: FrameWithSheet },
+    });
     await tap(id, scheduled.content.data);
     expect(screen.getByTestId('notification-title')).toHaveTextContent(reminder.title);
     expect(screen.getByText(reminder.body)).toBeTruthy();

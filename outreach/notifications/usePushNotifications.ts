@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { useVeskAnalytics } from '@/core/analytics';
 import { TEST_FLAGS } from '@/core/constants';
 import { log } from '@/core/log';
+import { screenshots } from '@/core/screenshots';
 import { settings } from '@/core/settings';
 import { useNavigationReady } from '@/core/useNavigationReady';
+import { isLocked, useLockShown } from '@/security/lockGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';
 import { refreshLearn } from '@/store/refresh';
@@ -53,6 +55,11 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
   const persistedPopups = useAppSelector((state) => state.persistedPopups);
   const pushToken = useAppSelector((state) => state.user.pushToken);
   const response = notificationsLayer.useLastNotificationResponse();
+  // A tap waits behind the lock and before onboarding has finished; it is acted on after.
+  const lockShown = useLockShown();
+  const leftAt = useAppSelector((state) => state.security.timer);
+  const hasOnboarded = useAppSelector((state) => state.languageInstallation.hasOnboarded);
+  const waiting = lockShown || (!hasOnboarded && !screenshots.screenshotMode);
 
   useEffect(() => {
     if (TEST_FLAGS.SHOW_FAKE_NOTIFICATION) {
@@ -61,6 +68,8 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
     }
     // Going back to the Meet tab needs the router mounted.
     if (!ready || !response || persistedPopups.includes(response.identifier)) return;
+    // A return past the timeout locks: the tap that brought the app back waits for the unlock.
+    if (waiting || isLocked()) return;
     const parsed = PushNotificationPayloadSchema.safeParse(response.data);
     if (!parsed.success) {
       log.error('Invalid notification data:', parsed.error.issues);
@@ -76,7 +85,18 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
     dispatch(refreshLearn());
     dispatch(hidePersistPopup(response.identifier));
     setNotification(payload);
-  }, [response, persistedPopups, logRemoteEvent, router, setNotification, ready, dispatch]);
+  }, [
+    response,
+    persistedPopups,
+    logRemoteEvent,
+    router,
+    setNotification,
+    ready,
+    dispatch,
+    waiting,
+    // The unlock clears the leaving time: a tap that waited is taken then.
+    leftAt,
+  ]);
 
   useEffect(() => {
     notificationsLayer

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, seedPersistedState } from './state';
+
+const ARABIC = {
+  ...ONBOARDED,
+  persistedPopups: ['helpPlay'],
+  languages: { meet: 'arz', appInterface: 'ara', meetFavorites: ['arz'] },
+};
+
+/** Labels whose text runs past their box, as "text|drawn width|box width". */
+async function overflowing(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => e.scrollWidth > e.clientWidth + 1)
+        .map((e) => `${e.textContent}|${e.scrollWidth}|${e.clientWidth}`),
+    );
+}
+
+test.describe('labels on one line at a narrow phone width', () => {
+  test.use({ viewport: { width: 340, height: 740 } });
+
+  test('Arabic chapter buttons and tab labels fit their text on one line', async ({
+    page,
+    open,
+  }) => {
+    await seedPersistedState(page, ARABIC);
+    await open('/meet');
+    const bible = page.getByTestId('bottom-tab-الكتاب المقدس');
+    await expect(bible).toBeVisible({ timeout: 15_000 });
+    // One line (shrunk, perhaps): no taller than the one-word label beside it.
+    const height = async (label: string) =>
+      (await page.getByText(label, { exact: true }).boundingBox())?.height;
+    expect(await height('الكتاب المقدس')).toBeLessThanOrEqual((await height('لقاء'))!);
+    expect(await overflowing(page, '[data-testid^="bottom-tab-"] div')).toEqual([]);
+
+    await open('/lesson?lesson-id=02.003.001&meet-language=arz');
+    const application = page.locator('[data-testid^="chapter-button-"]', {
+      hasText: 'التطبيق العملي',
+    });
+    await expect(application).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => overflowing(page, '[data-testid^="chapter-button-"] > div'))
+      .toEqual([]);
+  });
+});
+
+test('Latin words in Hindi interface texts are drawn in the Latin sans-serif family', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    languages: { meet: 'eng', appInterface: 'hin', meetFavorites: ['eng'] },
+  });
+  await open('/more');
+  const text = page.getByText('Vesk को रेटिंग दें');
+  await expect(text).toBeVisible({ timeout: 15_000 });
+  const families = (await text.evaluate((e) => getComputedStyle(e).fontFamily))
+    .split(',')
+    .map((f) => f.trim().replace(/"/g, ''));
+  expect(families).toEqual(['NotoSansDevanagari-Bold', 'EudoxusSans-Bold', 'sans-serif']);
+  // The Latin family is loaded, so the browser uses it rather than its own.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "EudoxusSans-Bold"', 'Vesk')))
+    .toBe(true);
+});
+
+test('the course card on the Training page is as wide as the set cards below it', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, { ...ONBOARDED, settings: { trainingUnlocked: true } });
+  await open('/meet');
+  await page.getByTestId('tab-item-Training').click();
+  const course = page.getByTestId('set-card-eng.03.009');
+  await expect(course).toBeInViewport();
+  const next = page.locator('[data-testid^="set-card-eng.03."]').nth(1);
+  const [a, b] = [await course.boundingBox(), await next.boundingBox()];
+  expect(a && b && Math.round(a.width)).toBe(b && Math.round(b.width));
+  expect(a && b && Math.round(a.x)).toBe(b && Math.round(b.x));
+});
+
+test('an unknown address shows the not-found screen under an empty title', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/no-such-page');
+  await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
+  await expect(page.getByText('+not-found')).toHaveCount(0);
+  await expect(page.getByText('not-found', { exact: false })).toHaveCount(0);
+});

@@ -1,0 +1,128 @@
+import { digestPasscode } from '../store/passcode';
+
+import { expect, test, type Page } from './fixtures';
+import { pressPianoKey as press } from './piano';
+import { ONBOARDED, seedPersistedState } from './state';
+
+const SALT = '7a6b5c4d';
+// Piano keys 3, 1, 4, 1, 5, 9.
+const KEYS = [3, 1, 4, 1, 5, 9];
+const PASSCODE = '030104010509';
+
+async function seedLockedApp(page: Page) {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    security: {
+      securityEnabled: true,
+      code: digestPasscode(PASSCODE, SALT),
+      codeSalt: SALT,
+      isMuted: true,
+      timeoutDuration: 0,
+      timer: null,
+      app: 'piano',
+      hasSetCodeForCurrentApp: true,
+    },
+  });
+}
+
+async function playPasscode(page: Page) {
+  for (const key of KEYS) await press(page, key);
+}
+
+/** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Starts locked, opens the app with the passcode, and walks to the security settings. */
+async function openSecuritySettings(page: Page, open: (path: string) => Promise<void>) {
+  await seedLockedApp(page);
+  await open('/meet');
+  await expect(page).toHaveURL(/\/piano$/);
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/meet$/);
+  await page.getByTestId('bottom-tab-More').click();
+  await page.getByTestId('more-item-security').click();
+  await expect(page).toHaveURL(/\/security$/);
+}
+
+test("the browser's Back leaves neither a lock pushed over the app nor the app's history", async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await openSecuritySettings(page, open);
+  await leaveAndReturn(page);
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('piano-key-0')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('piano-key-0')).toBeVisible();
+  // The keyboard's Back, where the browser takes it (headless Chromium leaves it to the page).
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(page).toHaveURL(/\/piano$/);
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('piano-key-0')).toBeVisible();
+  await expect(page.getByTestId('card-security-mode')).toBeHidden();
+
+  // The passcode is still the way out, back to the screen below as it was.
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/security$/);
+  await expect(page.getByTestId('card-security-mode')).toBeVisible();
+  // Once open, Back works as usual again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/meet$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sheet open when the lock came is hidden behind it and shows again after the passcode', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedLockedApp(page);
+  await open('/bible');
+  await expect(page).toHaveURL(/\/piano$/);
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/bible$/);
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('view-bible-copyright').click();
+  const copyright = page.getByTestId('bible-copyright-text');
+  await expect(copyright).toBeVisible();
+
+  await leaveAndReturn(page);
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(copyright).toBeHidden();
+  await expect(page.getByTestId('close-copyright-modal')).toBeHidden();
+
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/bible$/);
+  await expect(copyright).toBeVisible();
+  // It was hidden, not closed: its own button still closes it.
+  await page.getByTestId('close-copyright-modal').click();
+  await expect(copyright).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a start through a lesson link shows the lock, and the passcode then opens the lesson', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedLockedApp(page);
+  await open('/eng/01.001/01.001.001');
+  await expect(page).toHaveURL(/\/piano$/);
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/lesson\?lesson-id=01\.001\.001&meet-language=eng$/);
+  expect(consoleErrors).toEqual([]);
+});
