@@ -1,4 +1,6 @@
-// The phone's locales are read once per run; each test is a run of its own.
+// What the app reads once per run (the phone's locales, the router's first state); each test is a
+// run of its own.
 beforeEach(() => {
-  require('@/core/deviceLocales').forgetDeviceLocales();
+  jest.requireActual('@/core/deviceLocales').forgetDeviceLocales();
+  jest.requireActual('@/core/navigationSettled').forgetNavigationSettled();
 });

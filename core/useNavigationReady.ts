@@ -1,21 +1,20 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-// Set by the first state the container reports this run (the frame listens from the start).
-let settled = false;
+import { isNavigationSettled, markNavigationSettled } from '@/core/navigationSettled';
 
 /**
  * False until the router's container reports a state after we started listening. A screen first
- * drawn after that (one whose code loads on first draw) is ready at once: the state it would
- * wait for has gone by.
+ * drawn after the container's first state this run (one whose code loads on first draw) is ready
+ * at once: the state it would wait for has gone by. The frame, drawn at start, still waits.
  */
 export function useNavigationReady(): boolean {
   const ref = useNavigationContainerRef();
-  const [ready, setReady] = useState(settled);
+  const [ready, setReady] = useState(isNavigationSettled);
   useEffect(() => {
     if (ready) return;
     const unsubscribe = ref.addListener('state', () => {
-      settled = true;
+      markNavigationSettled();
       setReady(true);
     });
     return unsubscribe;
