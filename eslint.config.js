@@ -58,7 +58,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+      '**/__mocks__/**',
+    ],
     languageOptions: { globals: jestGlobals },
   },
   {

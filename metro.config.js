@@ -1,9 +1,28 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // SQLite on the web runs as wasm and needs cross-origin isolation.
 config.resolver.assetExts.push('wasm');
+// Expo's transformer, with the content tables as JSON text on the web.
+config.transformerPath = require.resolve('./scripts/metro-transformer');
+
+// zod's table of message locales becomes its English entry alone (see the stand-in).
+const zodLocales = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4/locales/index.js',
+);
+const zodEnglishOnly = require.resolve('./scripts/metro-zod-locales');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) {
+    return { type: 'sourceFile', filePath: zodEnglishOnly };
+  }
+  return resolved;
+};
+
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

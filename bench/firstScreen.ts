@@ -1,11 +1,13 @@
 // Time to first screen of the exported web app, next to a bare router page exported from the
-// same packages and measured in the same browser run; plus the size of the app's JavaScript.
+// same packages and measured in the same browser run, at full speed and with the CPU slowed 4x;
+// plus the size of the app's JavaScript on the web and in the two phone bundles.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, promises as fs, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startLocalServer } from '../scripts/local-server';
@@ -13,15 +15,16 @@ import { startLocalServer } from '../scripts/local-server';
 import type { Bench } from './timing';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = 7;
+const RUNS = 9;
+const SLOW_CPU = 4;
 
-function exportWeb(projectDir: string, outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+function exportBundle(projectDir: string, platform: string, outDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${projectDir}`);
 }
 
 /** A one-screen router app over the repo's own packages. */
@@ -55,22 +58,66 @@ function makeBareProject(): string {
   return dir;
 }
 
-async function jsBytes(dist: string): Promise<number> {
-  let total = 0;
-  async function walk(dir: string) {
-    for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
+/** Raw and gzip bytes of the files under `dir` whose names end in one of `exts`. */
+async function bundleBytes(dir: string, exts: string[]): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  async function walk(d: string) {
+    for (const entry of await fs.readdir(d, { withFileTypes: true })) {
+      const full = path.join(d, entry.name);
       if (entry.isDirectory()) await walk(full);
-      else if (entry.name.endsWith('.js')) total += (await fs.stat(full)).size;
+      else if (exts.some((ext) => entry.name.endsWith(ext))) {
+        const bytes = await fs.readFile(full);
+        raw += bytes.length;
+        gzip += gzipSync(bytes).length;
+      }
     }
   }
-  await walk(dist);
-  return total;
+  await walk(dir);
+  return { raw, gzip };
 }
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface Target {
+  url: string;
+  ready: string;
+}
+
+/** Milliseconds from navigation to `ready`, in a fresh context (no cache, no stored state). */
+async function firstScreenMs(browser: Browser, target: Target, cpuRate: number): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    const start = Date.now();
+    await page.goto(target.url);
+    await page.waitForFunction(target.ready, undefined, { timeout: 60_000 });
+    return Date.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians for the app and the bare page, their runs taken in turn so load on the machine hits both alike. */
+async function measurePair(browser: Browser, app: Target, bare: Target, cpuRate: number) {
+  await firstScreenMs(browser, app, cpuRate);
+  await firstScreenMs(browser, bare, cpuRate);
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    appTimes.push(await firstScreenMs(browser, app, cpuRate));
+    bareTimes.push(await firstScreenMs(browser, bare, cpuRate));
+  }
+  return { appMs: median(appTimes), bareMs: median(bareTimes) };
 }
 
 export const firstScreenBench: Bench = {
@@ -84,49 +131,50 @@ export const firstScreenBench: Bench = {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vesk-bench-'));
     const appDist = path.join(work, 'app');
     const bareDist = path.join(work, 'bare');
-    exportWeb(ROOT, appDist);
-    exportWeb(makeBareProject(), bareDist);
+    exportBundle(ROOT, 'web', appDist);
+    exportBundle(makeBareProject(), 'web', bareDist);
 
-    const app = await startLocalServer({ dist: appDist });
-    const bare = await startLocalServer({ dist: bareDist });
+    const appServer = await startLocalServer({ dist: appDist });
+    const bareServer = await startLocalServer({ dist: bareDist });
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      const measure = async (url: string, ready: string) => {
-        const times: number[] = [];
-        for (let i = 0; i < RUNS; i++) {
-          // A fresh context each time: no cache, no stored state, like a first start.
-          const context = await browser.newContext();
-          const page = await context.newPage();
-          const start = Date.now();
-          await page.goto(url);
-          await page.waitForFunction(ready, undefined, { timeout: 30_000 });
-          times.push(Date.now() - start);
-          await context.close();
-        }
-        return median(times);
-      };
       // The app's first screen: the start route has sent a new user on to onboarding.
-      const appMs = await measure(
-        `${app.url}/`,
-        "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
-      );
-      const bareMs = await measure(`${bare.url}/`, "document.body.innerText.includes('Ready')");
-      const appJs = await jsBytes(appDist);
-      const bareJs = await jsBytes(bareDist);
-      console.log(
-        `first screen: app ${appMs} ms, bare router page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}x (aim <= 2x)`,
-      );
-      console.log(
-        `exported JavaScript: app ${(appJs / 1024).toFixed(0)} KiB, bare ${(bareJs / 1024).toFixed(0)} KiB`,
-      );
+      const app = {
+        url: `${appServer.url}/`,
+        ready: "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
+      };
+      const bare = { url: `${bareServer.url}/`, ready: "document.body.innerText.includes('Ready')" };
+      for (const cpuRate of [1, SLOW_CPU]) {
+        const { appMs, bareMs } = await measurePair(browser, app, bare, cpuRate);
+        const label = cpuRate === 1 ? 'first screen' : `first screen, CPU slowed ${cpuRate}x`;
+        console.log(
+          `${label}: app ${appMs} ms, bare router page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}x (aim <= 2x)`,
+        );
+      }
     } finally {
       await browser.close();
-      await app.close();
-      await bare.close();
-      await fs.rm(work, { recursive: true, force: true });
+      await appServer.close();
+      await bareServer.close();
     }
+
+    const appJs = await bundleBytes(appDist, ['.js']);
+    const bareJs = await bundleBytes(bareDist, ['.js']);
+    console.log(
+      `web JavaScript: app ${kib(appJs.raw)} (gzip ${kib(appJs.gzip)}), bare ${kib(bareJs.raw)} (gzip ${kib(bareJs.gzip)})`,
+    );
+    if (process.env.VESK_BENCH_SKIP_PHONE) {
+      console.log('phone bundles: skipped (VESK_BENCH_SKIP_PHONE)');
+    } else {
+      for (const platform of ['android', 'ios']) {
+        const dist = path.join(work, platform);
+        exportBundle(ROOT, platform, dist);
+        const hermes = await bundleBytes(path.join(dist, '_expo'), ['.hbc', '.js']);
+        console.log(`${platform} bundle (Hermes bytecode): ${kib(hermes.raw)} (gzip ${kib(hermes.gzip)})`);
+      }
+    }
+    await fs.rm(work, { recursive: true, force: true });
   },
 };

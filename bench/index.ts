@@ -1,4 +1,5 @@
 // Runs every benchmark; each prints its figures against a baseline measured in the same run.
+// `npm run bench -- <words>` runs only the benchmarks whose name contains one of the words.
 import { bibleStoreBench } from './bibleStore';
 import { firstScreenBench } from './firstScreen';
 import { lessonInfoBench } from './lessonInfo';
@@ -19,7 +20,12 @@ const benches: Bench[] = [
 ];
 
 async function main() {
-  for (const bench of benches) {
+  const words = process.argv.slice(2);
+  const chosen = words.length
+    ? benches.filter((b) => words.some((w) => b.name.includes(w)))
+    : benches;
+  if (chosen.length === 0) throw new Error(`no benchmark matches ${words.join(', ')}`);
+  for (const bench of chosen) {
     await bench.run();
   }
 }

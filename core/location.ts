@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { z } from 'zod';
 
+import { getDeviceLocales } from '@/core/deviceLocales';
 import { log } from '@/core/log';
 import { settings } from '@/core/settings';
 import { updateUserState, type UserLocation, type UserState } from '@/store/user';
@@ -63,7 +63,7 @@ export async function getUserLocation(): Promise<UserLocation> {
 
 /** The country code of the phone's first locale, when it reports one. */
 export function getPhoneCountry(): string | undefined {
-  return getLocales()[0]?.regionCode ?? undefined;
+  return getDeviceLocales()[0]?.regionCode ?? undefined;
 }
 
 const sameLocation = (a: UserLocation, b: UserLocation) =>

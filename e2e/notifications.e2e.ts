@@ -11,10 +11,13 @@ async function announceRunningVersion(page: Page) {
   await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
     const response = await route.fetch();
     const script = await response.text();
-    const entry = script.indexOf('version:"6.6.0"');
+    // The web build carries the tables as JSON text.
+    const entry = script.indexOf('\\"version\\":\\"6.6.0\\",\\"notes\\"');
     expect(entry).toBeGreaterThan(-1);
-    const flag = script.indexOf('showInApp:!1', entry);
-    const patched = `${script.slice(0, flag)}showInApp:!0${script.slice(flag + 'showInApp:!1'.length)}`;
+    const off = '\\"showInApp\\":false';
+    const flag = script.indexOf(off, entry);
+    expect(flag).toBeGreaterThan(-1);
+    const patched = `${script.slice(0, flag)}\\"showInApp\\":true${script.slice(flag + off.length)}`;
     await route.fulfill({ response, body: patched });
   });
 }

@@ -1,4 +1,3 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
 import Constants from 'expo-constants';
 import { router, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
@@ -7,6 +6,7 @@ import { fontSize, sp } from '@/core/constants';
 import { log } from '@/core/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { markdownLinkTarget, prepareMarkdown } from '@/kit/markdownText';
 import { useFontMultiplier } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
@@ -17,6 +17,13 @@ function readAppScheme(): string {
 }
 
 const appScheme = readAppScheme();
+
+// The renderer (with its code-block highlighter and icon font) is loaded when a text is first
+// shown: the sheets that show markdown are part of every start, their texts are not.
+const Markdown = lazyComponent(
+  () => import('@ronradtke/react-native-markdown-display'),
+  (m) => m.default,
+);
 
 /**
  * Decides a tapped link: true hands it to the system opener; the app's own routes go to the

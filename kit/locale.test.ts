@@ -113,3 +113,16 @@ describe('useLocale', () => {
 test('the date table holds its 44 language ids', () => {
   expect(Object.keys(dateI18n)).toHaveLength(44);
 });
+
+test('a date locale is loaded only when a language first asks for it, and once', () => {
+  const loaded = jest.fn(() => ({ de: { code: 'de' } }));
+  jest.isolateModules(() => {
+    jest.doMock('date-fns/locale/de', loaded);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module under the mock
+    const { dateI18n: fresh } = require('@/kit/locale') as typeof import('@/kit/locale');
+    expect(loaded).not.toHaveBeenCalled();
+    expect(fresh.deu).toEqual({ code: 'de' });
+    expect(fresh.deu).toBe(fresh.deu);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+});

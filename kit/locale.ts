@@ -1,73 +1,69 @@
 import type { Locale } from 'date-fns';
-// One module per locale: the bundler keeps every locale of the barrel import.
-import { ar } from 'date-fns/locale/ar';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { faIR } from 'date-fns/locale/fa-IR';
-import { fr } from 'date-fns/locale/fr';
-import { hi } from 'date-fns/locale/hi';
-import { id } from 'date-fns/locale/id';
-import { ja } from 'date-fns/locale/ja';
-import { km } from 'date-fns/locale/km';
-import { mn } from 'date-fns/locale/mn';
-import { ms } from 'date-fns/locale/ms';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sv } from 'date-fns/locale/sv';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { ug } from 'date-fns/locale/ug';
-import { uk } from 'date-fns/locale/uk';
-import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
+import type { Locale as DeviceLocale } from 'expo-localization';
 
+import { getDeviceLocales } from '@/core/deviceLocales';
 import { useKitLanguages } from '@/kit/language';
 
-function entries(locale: Locale, languageIds: string[]): [string, Locale][] {
-  return languageIds.map((languageId) => [languageId, locale]);
+// Each date locale is a handful of modules; one is evaluated only when a language that writes
+// dates with it first asks, so a start pays for none of them.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
+const DATE_LOCALES: [() => Locale, string[]][] = [
+  [
+    () => require('date-fns/locale/ar').ar,
+    [
+      'ara',
+      'aeb',
+      'afb',
+      'ais',
+      'apa',
+      'apc',
+      'ary',
+      'arz',
+      'ayl',
+      'shi',
+      'shf',
+      'rfa',
+      'rif',
+      'tzm',
+    ],
+  ],
+  [() => require('date-fns/locale/en-US').enUS, ['eng', 'ceb', 'urd', 'tgl', 'hau']],
+  [() => require('date-fns/locale/de').de, ['deu']],
+  [() => require('date-fns/locale/es').es, ['spa']],
+  [() => require('date-fns/locale/fr').fr, ['fra', 'mfe']],
+  [() => require('date-fns/locale/hi').hi, ['hin', 'hic', 'mar']],
+  [() => require('date-fns/locale/id').id, ['ind', 'inq']],
+  [() => require('date-fns/locale/ja').ja, ['jpn']],
+  [() => require('date-fns/locale/ms').ms, ['zsm']],
+  [() => require('date-fns/locale/pl').pl, ['pol']],
+  [() => require('date-fns/locale/pt').pt, ['por']],
+  [() => require('date-fns/locale/ro').ro, ['ron']],
+  [() => require('date-fns/locale/ru').ru, ['rus']],
+  [() => require('date-fns/locale/th').th, ['tha']],
+  [() => require('date-fns/locale/tr').tr, ['tur', 'kmr']],
+  [() => require('date-fns/locale/uk').uk, ['ukr']],
+  [() => require('date-fns/locale/fa-IR').faIR, ['fas', 'prs']],
+  [() => require('date-fns/locale/km').km, ['khm']],
+  [() => require('date-fns/locale/ug').ug, ['uig']],
+  [() => require('date-fns/locale/sv').sv, ['swe']],
+  [() => require('date-fns/locale/mn').mn, ['mon']],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function lazyDateLocales(): Readonly<Record<string, Locale>> {
+  const table: Record<string, Locale> = {};
+  for (const [load, languageIds] of DATE_LOCALES) {
+    let locale: Locale | undefined;
+    const get = () => (locale ??= load());
+    for (const languageId of languageIds) {
+      Object.defineProperty(table, languageId, { get, enumerable: true });
+    }
+  }
+  return Object.freeze(table);
 }
 
 /** The date locale of each app-interface language; languages not listed write dates in en-US. */
-export const dateI18n: Readonly<Record<string, Locale>> = Object.fromEntries([
-  ...entries(ar, [
-    'ara',
-    'aeb',
-    'afb',
-    'ais',
-    'apa',
-    'apc',
-    'ary',
-    'arz',
-    'ayl',
-    'shi',
-    'shf',
-    'rfa',
-    'rif',
-    'tzm',
-  ]),
-  ...entries(enUS, ['eng', 'ceb', 'urd', 'tgl', 'hau']),
-  ...entries(de, ['deu']),
-  ...entries(es, ['spa']),
-  ...entries(fr, ['fra', 'mfe']),
-  ...entries(hi, ['hin', 'hic', 'mar']),
-  ...entries(id, ['ind', 'inq']),
-  ...entries(ja, ['jpn']),
-  ...entries(ms, ['zsm']),
-  ...entries(pl, ['pol']),
-  ...entries(pt, ['por']),
-  ...entries(ro, ['ron']),
-  ...entries(ru, ['rus']),
-  ...entries(th, ['tha']),
-  ...entries(tr, ['tur', 'kmr']),
-  ...entries(uk, ['ukr']),
-  ...entries(faIR, ['fas', 'prs']),
-  ...entries(km, ['khm']),
-  ...entries(ug, ['uig']),
-  ...entries(sv, ['swe']),
-  ...entries(mn, ['mon']),
-]);
+export const dateI18n = lazyDateLocales();
 
 export interface DeviceLocaleRecord {
   languageCode: string;
@@ -137,7 +133,7 @@ export function formatCurrency(
 /** The device's currency and locale, and the date locale of the app-interface language. */
 export function useLocale(): LocaleInfo {
   const appLanguageId = useKitLanguages().app.languageId;
-  const { currency, locale } = readDeviceLocale(getLocales());
+  const { currency, locale } = readDeviceLocale(getDeviceLocales());
   return {
     currency,
     locale,

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { getDeviceLocales } from '@/core/deviceLocales';
 import { log } from '@/core/log';
 
 export interface PhoneLocales {
@@ -12,7 +11,7 @@ export interface PhoneLocales {
 /** The phone's preferred locales now; empty lists when the device offers none. */
 export function readPhoneLocales(): PhoneLocales {
   try {
-    const locales = getLocales() ?? [];
+    const locales = getDeviceLocales();
     return {
       countries: locales.map((l) => l.regionCode ?? undefined),
       languageCodes: locales.map((l) => l.languageCode ?? ''),

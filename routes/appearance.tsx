@@ -1,5 +1,10 @@
-import { Appearance } from '@/languages/Appearance';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { ScreenTitle } from '@/languages/more/ScreenTitle';
+
+const Appearance = lazyComponent(
+  () => import('@/languages/Appearance'),
+  (m) => m.Appearance,
+);
 
 export default function AppearanceRoute() {
   return (

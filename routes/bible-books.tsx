@@ -1,4 +1,9 @@
-import { Books } from '@/bible/BooksScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Books = lazyComponent(
+  () => import('@/bible/BooksScreen'),
+  (m) => m.Books,
+);
 
 export default function BooksRoute() {
   return <Books />;

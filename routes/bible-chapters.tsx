@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Chapters } from '@/bible/ChaptersScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Chapters = lazyComponent(
+  () => import('@/bible/ChaptersScreen'),
+  (m) => m.Chapters,
+);
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

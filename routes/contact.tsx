@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ContactUs } from '@/outreach/contact/ContactUs';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const ContactUs = lazyComponent(
+  () => import('@/outreach/contact/ContactUs'),
+  (m) => m.ContactUs,
+);
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GiveToLanguage } from '@/outreach/giveToLanguage/GiveToLanguage';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const GiveToLanguage = lazyComponent(
+  () => import('@/outreach/giveToLanguage/GiveToLanguage'),
+  (m) => m.GiveToLanguage,
+);
 
 export default function GiveToLanguageRoute() {
   const { 'language-id': languageId } = useLocalSearchParams<{ 'language-id'?: string }>();

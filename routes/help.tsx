@@ -1,5 +1,10 @@
-import { HelpTips } from '@/languages/HelpTips';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { ScreenTitle } from '@/languages/more/ScreenTitle';
+
+const HelpTips = lazyComponent(
+  () => import('@/languages/HelpTips'),
+  (m) => m.HelpTips,
+);
 
 export default function HelpTipsRoute() {
   return (

@@ -1,4 +1,9 @@
-import { Lesson } from '@/lesson/LessonScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Lesson = lazyComponent(
+  () => import('@/lesson/LessonScreen'),
+  (m) => m.Lesson,
+);
 
 export default function LessonRoute() {
   return <Lesson />;

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MakeNoteScreen } from '@/lesson/notes/MakeNoteScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { firstParam } from '@/lesson/notes/routeParams';
+
+const MakeNoteScreen = lazyComponent(
+  () => import('@/lesson/notes/MakeNoteScreen'),
+  (m) => m.MakeNoteScreen,
+);
 
 export default function MakeNoteScreenRoute() {
   const params = useLocalSearchParams<{ 'session-id'?: string; 'lesson-id'?: string }>();

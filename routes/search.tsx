@@ -1,4 +1,9 @@
-import { SearchModal } from '@/meet/search/SearchModal';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const SearchModal = lazyComponent(
+  () => import('@/meet/search/SearchModal'),
+  (m) => m.SearchModal,
+);
 
 export default function SearchModalRoute() {
   return <SearchModal />;

@@ -1,4 +1,9 @@
-import { DemoTestScreen } from '@/security/explanation/DemoTestScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const DemoTestScreen = lazyComponent(
+  () => import('@/security/explanation/DemoTestScreen'),
+  (m) => m.DemoTestScreen,
+);
 
 export default function DemoTestScreenRoute() {
   return <DemoTestScreen />;

@@ -1,4 +1,9 @@
-import { SecurityMode } from '@/security/settings/SecurityMode';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const SecurityMode = lazyComponent(
+  () => import('@/security/settings/SecurityMode'),
+  (m) => m.SecurityMode,
+);
 
 export default function SecurityModeRoute() {
   return <SecurityMode />;

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SelectLanguage } from '@/languages/SelectLanguage';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const SelectLanguage = lazyComponent(
+  () => import('@/languages/SelectLanguage'),
+  (m) => m.SelectLanguage,
+);
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

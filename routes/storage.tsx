@@ -1,4 +1,9 @@
-import { Storage } from '@/lesson/storage/Storage';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Storage = lazyComponent(
+  () => import('@/lesson/storage/Storage'),
+  (m) => m.Storage,
+);
 
 export default function StorageRoute() {
   return <Storage />;

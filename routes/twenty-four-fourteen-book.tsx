@@ -1,8 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { lazyComponent } from '@/kit/lazyComponent';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
 import { TWENTY_FOUR_FOURTEEN_TITLE } from '@/meet/articles';
-import { TwentyFourFourteenBook } from '@/meet/TwentyFourFourteenBook';
+
+const TwentyFourFourteenBook = lazyComponent(
+  () => import('@/meet/TwentyFourFourteenBook'),
+  (m) => m.TwentyFourFourteenBook,
+);
 
 export default function TwentyFourFourteenBookRoute() {
   return (

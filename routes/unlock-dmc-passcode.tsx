@@ -1,4 +1,9 @@
-import { UnlockCoursePasscodeScreen } from '@/meet/unlock/UnlockCoursePasscodeScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const UnlockCoursePasscodeScreen = lazyComponent(
+  () => import('@/meet/unlock/UnlockCoursePasscodeScreen'),
+  (m) => m.UnlockCoursePasscodeScreen,
+);
 
 export default function UnlockCoursePasscodeRoute() {
   return <UnlockCoursePasscodeScreen />;

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyComponent } from '@/kit/lazyComponent';
 import { firstParam } from '@/lesson/notes/routeParams';
-import { ViewNotesScreen } from '@/lesson/notes/ViewNotesScreen';
+
+const ViewNotesScreen = lazyComponent(
+  () => import('@/lesson/notes/ViewNotesScreen'),
+  (m) => m.ViewNotesScreen,
+);
 
 export default function ViewNotesScreenRoute() {
   const params = useLocalSearchParams<{ 'language-id'?: string; 'lesson-id'?: string }>();

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// Each table is checked once, so compiling a checker per schema (zod's default, through
+// `new Function`) costs more than it saves; the plain walk gives the same results.
+z.config({ jitless: true });
+
 /** One problem found in a table file, with the path into its `data`. */
 export interface TableIssue {
   path: (string | number)[];

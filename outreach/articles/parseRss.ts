@@ -1,4 +1,4 @@
-import { XMLParser } from 'fast-xml-parser';
+import type { XMLParser } from 'fast-xml-parser';
 import { z } from 'zod';
 
 import { log } from '@/core/log';
@@ -64,7 +64,10 @@ export type FeedItem = z.infer<typeof FeedItemSchema>;
 
 /** Reads XML keeping attributes (also those without a value); every value stays text. */
 export function makeFeedParser(): XMLParser {
-  return new XMLParser({
+  // Evaluated with the first feed, not at start (the feeds wait for onboarding and a network).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { XMLParser: Parser } = require('fast-xml-parser') as typeof import('fast-xml-parser');
+  return new Parser({
     ignoreAttributes: false,
     allowBooleanAttributes: true,
     attributeNamePrefix: '@_',

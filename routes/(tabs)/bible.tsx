@@ -1,4 +1,9 @@
-import { Bible } from '@/bible/BibleScreen';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Bible = lazyComponent(
+  () => import('@/bible/BibleScreen'),
+  (m) => m.Bible,
+);
 
 export default function BibleRoute() {
   return <Bible />;

@@ -1,4 +1,9 @@
-import { More } from '@/languages/More';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const More = lazyComponent(
+  () => import('@/languages/More'),
+  (m) => m.More,
+);
 
 export default function MoreRoute() {
   return <More />;

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Article } from '@/outreach/articles/Article';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Article = lazyComponent(
+  () => import('@/outreach/articles/Article'),
+  (m) => m.Article,
+);
 
 export default function ArticleRoute() {
   const { slug } = useLocalSearchParams();

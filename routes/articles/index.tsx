@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Articles } from '@/outreach/articles/Articles';
+import { lazyComponent } from '@/kit/lazyComponent';
+
+const Articles = lazyComponent(
+  () => import('@/outreach/articles/Articles'),
+  (m) => m.Articles,
+);
 
 export default function ArticlesRoute() {
   const params = useLocalSearchParams<{ 'category-id'?: string }>();

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Worksheet } from '@/meet/worksheets/Worksheet';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { worksheetIdFromSlug } from '@/meet/worksheets/worksheetRun';
+
+const Worksheet = lazyComponent(
+  () => import('@/meet/worksheets/Worksheet'),
+  (m) => m.Worksheet,
+);
 
 export default function WorksheetRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
