@@ -77,9 +77,14 @@ test('the course card on the Training page is as wide as the set cards below it'
   const course = page.getByTestId('set-card-eng.03.009');
   await expect(course).toBeInViewport();
   const next = page.locator('[data-testid^="set-card-eng.03."]').nth(1);
-  const [a, b] = [await course.boundingBox(), await next.boundingBox()];
-  expect(a && b && Math.round(a.width)).toBe(b && Math.round(b.width));
-  expect(a && b && Math.round(a.x)).toBe(b && Math.round(b.x));
+  // The pager may still be sliding to the page: compare the two once they stand still together.
+  await expect
+    .poll(async () => {
+      const [a, b] = [await course.boundingBox(), await next.boundingBox()];
+      if (!a || !b) return null;
+      return { dx: Math.round(a.x - b.x), dw: Math.round(a.width - b.width) };
+    })
+    .toEqual({ dx: 0, dw: 0 });
 });
 
 test('an unknown address shows the not-found screen under an empty title', async ({
