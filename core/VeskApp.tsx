@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Appearance, Platform, View } from 'react-native';
 
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
@@ -116,10 +116,8 @@ export function VeskApp() {
   useCloseScreensOverLock();
   useSecurityMode();
 
-  // The root stack depends on the lock and the palette alone: kept as the same element, the
-  // frame's other updates at start (popups, sheets, start effects) leave the screens undrawn.
-  const stack = useMemo(
-    () => (
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
       <StartLockProvider locking={locking}>
         <Stack
           screenLayout={({ route, navigation, children }) => (
@@ -139,13 +137,6 @@ export function VeskApp() {
           <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
         </Stack>
       </StartLockProvider>
-    ),
-    [locking, colors],
-  );
-
-  return (
-    <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
-      {stack}
       <HiddenWhileLocked hidden={locked}>
         <NotificationModal notification={notification} setNotification={setNotification} />
         <NotificationOptInModal />
