@@ -71,16 +71,9 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
   const colors = useVeskColors();
   const { t } = useAppLanguage();
   const texts = t as unknown as Record<string, string>;
-  // A bar mounts when its popup first shows and stays for its slide out; until then nothing
-  // of it is drawn, which keeps the start light.
-  const [shown, setShown] = useState<readonly PopupName[]>([]);
-  const current = popup?.name;
-  if (current && !shown.includes(current) && SNACKBARS.some((item) => item.popup === current)) {
-    setShown([...shown, current]);
-  }
   return (
     <>
-      {SNACKBARS.filter((item) => shown.includes(item.popup)).map((item) => (
+      {SNACKBARS.map((item) => (
         <Snackbar
           key={item.popup}
           // Hidden while locked without being closed: the popup stays current.

@@ -33,8 +33,7 @@ export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton
   const getShadow = useShadow();
   const dispatch = useAppDispatch();
   const parked = height / 2;
-  // Parked at first even when drawn visible, so a bar mounted for its first showing slides in.
-  const offset = useSharedValue(parked);
+  const offset = useSharedValue(isVisible ? 0 : parked);
 
   // The timer reads the latest `hide`, so redrawing the bar never restarts or adds a timer.
   const hideRef = useRef(hide);
