@@ -1,6 +1,5 @@
-import { digestPasscode } from '../store/passcode';
-
 import { expect, test, type Page } from './fixtures';
+import { passcodeOf, securityOn } from './piano';
 import { ONBOARDED, seedPersistedState } from './state';
 
 // The page's accessibility tree is what react-native-web makes of the screen-reader props, a
@@ -195,20 +194,9 @@ test('the piano lock screen names every control and keeps every role whole', asy
   page,
   open,
 }) => {
-  const salt = '0f1e2d3c';
   await seedPersistedState(page, {
     ...SEEN,
-    security: {
-      securityEnabled: true,
-      // Piano keys 2, 4, 7, 9, 11, 0.
-      code: digestPasscode('020407091100', salt),
-      codeSalt: salt,
-      isMuted: false,
-      timeoutDuration: 0,
-      timer: null,
-      app: 'piano',
-      hasSetCodeForCurrentApp: true,
-    },
+    security: securityOn(passcodeOf([2, 4, 7, 9, 11, 0])),
   });
   await open('/meet');
   await expect(page).toHaveURL(/\/piano$/);

@@ -40,14 +40,10 @@ async function elapsed(page: Page): Promise<number> {
   return minutes * 60 + seconds;
 }
 
-test('a story lesson downloads, plays, seeks by the scrubber and skips', async ({
-  page,
-  open,
-  consoleErrors,
-}) => {
+/** Opens the lesson and waits for its recording to be downloaded; gives its play button. */
+async function openDownloadedLesson(page: Page, open: (path: string) => Promise<unknown>) {
   await seedPersistedState(page, HELP_SEEN);
   await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
-
   // The recording is fetched from the local object store into the documents folder.
   const play = page.getByTestId(`play-lesson-audio-${LESSON}`);
   await expect(play).toBeVisible({ timeout: 20_000 });
@@ -55,6 +51,15 @@ test('a story lesson downloads, plays, seeks by the scrubber and skips', async (
   await expect
     .poll(async () => Object.keys(await storedFiles(page, FILE)), { timeout: 20_000 })
     .toEqual([`document:${FILE}`]);
+  return play;
+}
+
+test('a story lesson downloads, plays, seeks by the scrubber and skips', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  const play = await openDownloadedLesson(page, open);
   const stored = await storedFiles(page, FILE);
   expect(stored[`document:${FILE}`]).toBeGreaterThan(10000);
 
@@ -136,13 +141,7 @@ test('once play has been pressed, a chapter button brings its rows into view, an
   open,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, HELP_SEEN);
-  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
-  const play = page.getByTestId(`play-lesson-audio-${LESSON}`);
-  await expect(play).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(async () => Object.keys(await storedFiles(page, FILE)), { timeout: 20_000 })
-    .toEqual([`document:${FILE}`]);
+  const play = await openDownloadedLesson(page, open);
 
   await play.click();
   await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(0);

@@ -1,3 +1,5 @@
+import { digestPasscode } from '../store/passcode';
+
 import type { Page } from './fixtures';
 
 /**
@@ -9,4 +11,29 @@ export async function pressPianoKey(page: Page, key: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error(`piano key ${key} not laid out`);
   await target.click({ position: { x: box.width / 2, y: box.height * 0.85 } });
+}
+
+const SALT = '0f1e2d3c';
+
+/** A passcode as the app stores it before digesting: each key's number in two digits. */
+export const passcodeOf = (keys: readonly number[]) =>
+  keys.map((key) => String(key).padStart(2, '0')).join('');
+
+/** The stored security slice of a mode that is on, with `passcode` as its code. */
+export function securityOn(passcode: string, overrides: Record<string, unknown> = {}) {
+  return {
+    securityEnabled: true,
+    code: digestPasscode(passcode, SALT),
+    codeSalt: SALT,
+    isMuted: false,
+    timeoutDuration: 0,
+    timer: null,
+    app: 'piano',
+    hasSetCodeForCurrentApp: true,
+    ...overrides,
+  };
+}
+
+export async function playPianoKeys(page: Page, keys: readonly number[]) {
+  for (const key of keys) await pressPianoKey(page, key);
 }

@@ -1,13 +1,9 @@
-import { digestPasscode } from '../store/passcode';
-
 import { expect, test, type Page } from './fixtures';
-import { pressPianoKey as press } from './piano';
+import { passcodeOf, playPianoKeys, securityOn } from './piano';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
-const SALT = '0f1e2d3c';
-// Piano keys 2, 4, 7, 9, 11, 0.
 const KEYS = [2, 4, 7, 9, 11, 0];
-const PASSCODE = '020407091100';
+const PASSCODE = passcodeOf(KEYS);
 
 test('with security mode on the app opens on the piano, and the passcode opens the Meet tab', async ({
   page,
@@ -16,16 +12,7 @@ test('with security mode on the app opens on the piano, and the passcode opens t
 }) => {
   await seedPersistedState(page, {
     ...ONBOARDED,
-    security: {
-      securityEnabled: true,
-      code: digestPasscode(PASSCODE, SALT),
-      codeSalt: SALT,
-      isMuted: false,
-      timeoutDuration: 0,
-      timer: null,
-      app: 'piano',
-      hasSetCodeForCurrentApp: true,
-    },
+    security: securityOn(PASSCODE),
   });
   const notes: number[] = [];
   page.on('response', (response) => {
@@ -38,9 +25,9 @@ test('with security mode on the app opens on the piano, and the passcode opens t
   await expect(page.getByTestId('tab-item-Foundations')).toHaveCount(0);
 
   // Wrong keys change nothing; the passcode after them opens the app.
-  for (const key of [5, 6, 5]) await press(page, key);
+  await playPianoKeys(page, [5, 6, 5]);
   await expect(page).toHaveURL(/\/piano$/);
-  for (const key of KEYS) await press(page, key);
+  await playPianoKeys(page, KEYS);
 
   await expect(page).toHaveURL(/\/meet$/);
   await expect(page.getByTestId('tab-item-Foundations')).toBeVisible();
@@ -72,16 +59,7 @@ test('the calculator calculates, gives way to the passcode and locks again on re
   const passcode = '010203040506';
   await seedPersistedState(page, {
     ...ONBOARDED,
-    security: {
-      securityEnabled: true,
-      code: digestPasscode(passcode, SALT),
-      codeSalt: SALT,
-      isMuted: false,
-      timeoutDuration: 0,
-      timer: null,
-      app: 'calculator',
-      hasSetCodeForCurrentApp: true,
-    },
+    security: securityOn(passcode, { app: 'calculator' }),
   });
   const type = async (labels: string) => {
     for (const label of labels) {
@@ -116,16 +94,7 @@ test('in a right-to-left layout the piano still runs from key 0 at the left to k
 }) => {
   await seedPersistedState(page, {
     ...ONBOARDED,
-    security: {
-      securityEnabled: true,
-      code: digestPasscode(PASSCODE, SALT),
-      codeSalt: SALT,
-      isMuted: true,
-      timeoutDuration: 0,
-      timer: null,
-      app: 'piano',
-      hasSetCodeForCurrentApp: true,
-    },
+    security: securityOn(PASSCODE, { isMuted: true }),
   });
   await open('/meet');
   await expect(page).toHaveURL(/\/piano$/);
@@ -146,6 +115,6 @@ test('in a right-to-left layout the piano still runs from key 0 at the left to k
     })
     .toBe(true);
   // The key still counts: the passcode opens the app.
-  for (const key of KEYS) await press(page, key);
+  await playPianoKeys(page, KEYS);
   await expect(page).toHaveURL(/\/meet$/);
 });

@@ -1,32 +1,19 @@
-import { digestPasscode } from '../store/passcode';
-
 import { expect, test, type Page } from './fixtures';
-import { pressPianoKey as press } from './piano';
+import { passcodeOf, playPianoKeys, securityOn } from './piano';
 import { ONBOARDED, seedPersistedState } from './state';
 
-const SALT = '7a6b5c4d';
-// Piano keys 3, 1, 4, 1, 5, 9.
 const KEYS = [3, 1, 4, 1, 5, 9];
-const PASSCODE = '030104010509';
+const PASSCODE = passcodeOf(KEYS);
 
 async function seedLockedApp(page: Page) {
   await seedPersistedState(page, {
     ...ONBOARDED,
-    security: {
-      securityEnabled: true,
-      code: digestPasscode(PASSCODE, SALT),
-      codeSalt: SALT,
-      isMuted: true,
-      timeoutDuration: 0,
-      timer: null,
-      app: 'piano',
-      hasSetCodeForCurrentApp: true,
-    },
+    security: securityOn(PASSCODE, { isMuted: true }),
   });
 }
 
 async function playPasscode(page: Page) {
-  for (const key of KEYS) await press(page, key);
+  await playPianoKeys(page, KEYS);
 }
 
 /** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
