@@ -11,6 +11,24 @@ interface StoredRun {
 
 const next = (page: Page) => page.getByTestId('vesk-pages-continue').click();
 
+/** Scrolls a page with the mouse wheel until continue comes on, as a reader would. */
+async function readToTheEnd(page: Page, pageView: ReturnType<Page['getByTestId']>) {
+  const go = page.getByTestId('vesk-pages-continue');
+  await expect(async () => {
+    // Aim at the part of the page on screen now: the pager may still be sliding it in.
+    const box = await pageView.boundingBox();
+    const view = page.viewportSize();
+    if (!box || !view) throw new Error('the page is not on screen');
+    const left = Math.max(box.x, 0);
+    const top = Math.max(box.y, 0);
+    const right = Math.min(box.x + box.width, view.width);
+    const bottom = Math.min(box.y + box.height, view.height);
+    await page.mouse.move((left + right) / 2, (top + bottom) / 2);
+    await page.mouse.wheel(0, 400);
+    await expect(go).toBeEnabled({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 async function storedRuns(page: Page): Promise<StoredRun[]> {
   const state = await readPersistedState(page);
   return (state?.worksheetCompletions as StoredRun[] | undefined) ?? [];
@@ -33,9 +51,12 @@ test('a worksheet link opened directly runs to the end and lands on the Meet tab
   await page.getByTestId('card-select-button-vesk-for-group-growth').click();
   await next(page);
 
-  // The passage page, then six pages with a typed answer each.
-  await expect(page.getByTestId('vesk-pages-continue')).toBeEnabled();
+  // The passage page: on a first start its chapters arrive while it shows. Read to its end.
+  const passagePage = page.getByTestId('vesk-page-2');
+  await expect(passagePage.getByText('Luke 15: 11-32')).toBeVisible({ timeout: 15_000 });
+  await readToTheEnd(page, passagePage);
   await next(page);
+  // Then six pages with a typed answer each.
   for (const index of [3, 4, 5, 6, 7, 8]) {
     await tapAndType(page.getByTestId(`vesk-page-text-input-${index}`), `answer ${index}`);
     await next(page);

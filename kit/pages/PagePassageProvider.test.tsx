@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { Provider } from 'react-redux';
 
 import { saveBibleChapter, createBibleChaptersTable } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
@@ -8,6 +9,8 @@ import { MeetLanguageContext } from '@/core/contexts';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getPassagesString } from '@/shared/scripture';
 import type { MeetLanguageInfo } from '@/shared/translationLookup';
+import { checkBibles } from '@/store/refresh';
+import { makeStore } from '@/store';
 
 import { PagePassageContext, type PagePassageSource } from './passageSource';
 import { PagePassageProvider } from './PagePassageProvider';
@@ -26,21 +29,29 @@ beforeEach(async () => {
 
 afterEach(() => mockDb.close());
 
-async function sourceFor(languageId: string): Promise<PagePassageSource> {
-  let source: PagePassageSource | null = null;
+function renderProvider(languageId: string) {
+  const store = makeStore();
+  const sources: (PagePassageSource | null)[] = [];
   function Reader() {
-    source = useContext(PagePassageContext);
+    sources.push(useContext(PagePassageContext));
     return null;
   }
   render(
-    <MeetLanguageContext.Provider value={meetLanguage(languageId)}>
-      <PagePassageProvider>
-        <Reader />
-      </PagePassageProvider>
-    </MeetLanguageContext.Provider>,
+    <Provider store={store}>
+      <MeetLanguageContext.Provider value={meetLanguage(languageId)}>
+        <PagePassageProvider>
+          <Reader />
+        </PagePassageProvider>
+      </MeetLanguageContext.Provider>
+    </Provider>,
   );
+  return { store, latest: () => sources[sources.length - 1]! };
+}
+
+async function sourceFor(languageId: string): Promise<PagePassageSource> {
+  const { latest } = renderProvider(languageId);
   await act(async () => {});
-  return source!;
+  return latest();
 }
 
 describe('PagePassageProvider', () => {
@@ -62,5 +73,21 @@ describe('PagePassageProvider', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const source = await sourceFor('eng');
     expect(await source.getPassage('LUK.10.25-LUK.10.26')).toBeUndefined();
+  });
+
+  test('chapters stored after the form asked give a new source, which finds the passage', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, latest } = renderProvider('eng');
+    await act(async () => {});
+    const before = latest();
+    expect(await before.getPassage('LUK.10.25-LUK.10.26')).toBeUndefined();
+
+    await saveBibleChapter(mockDb, makeChapter('NLT', 'LUK.10', { verseCount: 30 }));
+    await act(async () => {
+      store.dispatch(checkBibles());
+    });
+    expect(latest()).not.toBe(before);
+    const passage = await latest().getPassage('LUK.10.25-LUK.10.26');
+    expect(passage?.verses).toHaveLength(2);
   });
 });

@@ -97,6 +97,9 @@ export function VeskPage({
     if (contentHeight > pageHeight + READ_MARGIN) {
       log.info('Content is scrollable');
       setPassageRead(false);
+    } else {
+      // Re-measured content that now fits (a shorter passage, a larger page) has nothing left to scroll.
+      setPassageRead(true);
     }
   }, [passageId, pageHeight, contentHeight, setPassageRead]);
 

@@ -421,6 +421,17 @@ describe('passage pages', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  test('a passage re-measured to fit its page turns continue back on', async () => {
+    await renderForm({ pages, source });
+    const page = screen.getByTestId('vesk-page-0');
+    const scroll = within(page).UNSAFE_getByType(ScrollView);
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    fireEvent(scroll, 'contentSizeChange', 400, 900);
+    expect(continueButton()).toBeDisabled();
+    fireEvent(scroll, 'contentSizeChange', 400, 520);
+    expect(continueButton()).toBeEnabled();
+  });
+
   test('no passage: no share button', async () => {
     await renderForm({ pages, source: { ...source, getPassage: async () => undefined } });
     await act(async () => {});
