@@ -53,12 +53,17 @@ describe('loading a table', () => {
   });
 
   test('two requests return the same value and validate once', () => {
-    const spy = jest.spyOn(Plain, 'safeParse');
-    const file = { data: [{ id: 'x' }] };
+    let reads = 0;
+    const file = {
+      get data() {
+        reads++;
+        return [{ id: 'x' }];
+      },
+    };
     const a = loadTable('memo-test', Plain, file);
     const b = loadTable('memo-test', Plain, file);
     expect(a).toBe(b);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(reads).toBe(1);
   });
 
   test('a failed load stores nothing', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { quickParse, UNSURE } from './quickParse';
+
 // Each table is checked once, so compiling a checker per schema (zod's default, through
 // `new Function`) costs more than it saves; the plain walk gives the same results.
 z.config({ jitless: true });
@@ -48,15 +50,18 @@ const loaded = new Map<string, unknown>();
  */
 export function loadTable<S extends z.ZodType>(name: string, schema: S, file: TableFile): z.output<S> {
   if (loaded.has(name)) return loaded.get(name) as z.output<S>;
-  const result = schema.safeParse(file.data);
-  if (!result.success) throw new TableValidationError(name, flattenIssues(result.error.issues));
-  loaded.set(name, result.data);
-  return result.data;
+  const data = validateTable(name, schema, file);
+  loaded.set(name, data);
+  return data;
 }
 
 /** Same rules as `loadTable` without the memo; for tests and tools. */
 export function validateTable<S extends z.ZodType>(name: string, schema: S, file: TableFile): z.output<S> {
-  const result = schema.safeParse(file.data);
+  const { data } = file;
+  // The quick walk answers for valid tables; zod itself words every problem.
+  const quick = quickParse(schema, data);
+  if (quick !== UNSURE) return quick as z.output<S>;
+  const result = schema.safeParse(data);
   if (!result.success) throw new TableValidationError(name, flattenIssues(result.error.issues));
   return result.data;
 }
