@@ -225,25 +225,25 @@ function object(schema: z.ZodType): Parse {
   }
   const strict = catchall === 'never';
   const known = new Set(keys);
-  const fields = keys.map((key) => {
+  const parsers = keys.map((key) => compile(shape[key]));
+  // Only a key both optional in and out may be absent without a word from zod.
+  const mayBeAbsent = keys.map((key) => {
     const field = internals(shape[key]);
-    return {
-      key,
-      parse: compile(shape[key]),
-      // Only a key both optional in and out may be absent without a word from zod.
-      mayBeAbsent: field.optin === 'optional' && field.optout === 'optional',
-    };
+    return field.optin === 'optional' && field.optout === 'optional';
   });
+  const count = keys.length;
   return (v) => {
     if (!isObject(v)) return UNSURE;
     const out: Record<string, unknown> = {};
-    for (const { key, parse, mayBeAbsent } of fields) {
-      // `in`, as zod reads it.
-      if (!(key in v)) {
-        if (mayBeAbsent) continue;
+    for (let i = 0; i < count; i++) {
+      const key = keys[i];
+      const raw = v[key];
+      // Absence as zod reads it (`in`); a value read means the key is there.
+      if (raw === undefined && !(key in v)) {
+        if (mayBeAbsent[i]) continue;
         return UNSURE;
       }
-      const item = parse(v[key]);
+      const item = parsers[i](raw);
       if (item === UNSURE) return UNSURE;
       out[key] = item;
     }
