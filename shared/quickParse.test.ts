@@ -46,6 +46,8 @@ const Transformed = z.object({ id: z.string().transform((s) => s.toUpperCase()) 
 const Lower = z.object({ id: z.string().toLowerCase() });
 const Email = z.object({ mail: z.email() });
 const Loose = z.looseObject({ id: z.string() });
+const Exact = z.object({ id: z.exactOptional(z.string()) });
+const Whole = z.object({ n: z.int() });
 const Wide = z.object({ word: z.string().min(3) });
 const withProto = JSON.parse('{"__proto__": {"id": "a"}, "eng": {"a": 1}}');
 
@@ -87,6 +89,8 @@ describe('the quick walk beside zod', () => {
     ['an overwriting check', Lower, { id: 'ABC' }],
     ['a string format', Email, { mail: 'a@example.com' }],
     ['a loose row', Loose, { id: 'a', extra: 1 }],
+    ['an undefined where an exact optional is', Exact, { id: undefined }],
+    ['a fraction for an integer format', Whole, { n: 1.5 }],
   ])('%s: zod decides', (_name, schema, value) => {
     expectAgrees(schema, value);
     // Whatever the walk answers, the table loader ends where zod ends.

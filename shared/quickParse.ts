@@ -157,8 +157,9 @@ function fallback(schema: z.ZodType): Parse {
 function build(schema: z.ZodType): Parse {
   const zod = internals(schema);
   const { def } = zod;
-  // String formats (email, uuid…) are checks themselves; coercion changes the value.
-  if (zod.traits.has('$ZodCheck') || def.coerce) return fallback(schema);
+  // Only the plain kinds: string formats (email, uuid…), exact optionals and the like share a
+  // `type` with them but read differently; coercion changes the value.
+  if (!isPlainKind(zod) || def.coerce) return fallback(schema);
   switch (def.type) {
     case 'string':
       return (v) => (typeof v === 'string' ? v : UNSURE);
@@ -201,6 +202,31 @@ function build(schema: z.ZodType): Parse {
     default:
       return fallback(schema);
   }
+}
+
+const KIND_TRAITS: Record<string, string[]> = {
+  string: ['$ZodString'],
+  number: ['$ZodNumber'],
+  boolean: ['$ZodBoolean'],
+  any: ['$ZodAny'],
+  unknown: ['$ZodUnknown'],
+  enum: ['$ZodEnum'],
+  literal: ['$ZodLiteral'],
+  optional: ['$ZodOptional'],
+  nullable: ['$ZodNullable'],
+  array: ['$ZodArray'],
+  object: ['$ZodObject', '$ZodObjectJIT'],
+  record: ['$ZodRecord'],
+};
+
+/** The schema is one of zod's own kinds above and nothing more specific. */
+function isPlainKind(zod: Internals): boolean {
+  const allowed = KIND_TRAITS[zod.def.type];
+  if (!allowed) return false;
+  for (const trait of zod.traits) {
+    if (trait.startsWith('$') && trait !== '$ZodType' && !allowed.includes(trait)) return false;
+  }
+  return true;
 }
 
 function optional(schema: z.ZodType, innerType: z.ZodType): Parse {
@@ -260,8 +286,8 @@ function record(schema: z.ZodType): Parse {
   // Any string key: the tables' records have no key schema of their own beyond the pattern check.
   if (
     key.def.type !== 'string' ||
+    !isPlainKind(key) ||
     key.values ||
-    key.traits.has('$ZodCheck') ||
     key.def.coerce ||
     (key.def.checks?.length ?? 0) > 0
   ) {
