@@ -106,8 +106,8 @@ describe('the quick walk beside zod', () => {
 function damagedCopies(data: unknown, count: number): unknown[] {
   let seed = 7;
   const random = (n: number) => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % n;
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return (seed >>> 8) % n;
   };
   const replacements: unknown[] = [0, 1.5, -1, '', 'X', null, true, [], {}, ['x'], { a: 1 }];
   const copies: unknown[] = [];
