@@ -56,6 +56,13 @@ describe('the quick walk beside zod', () => {
     ['a full row', Row, { id: 'ab', count: 2, note: 'n', kind: 'a', tag: 'x', any: { deep: [1] } }],
     ['absent optionals stay absent', Row, { id: 'ab', kind: 'b' }],
     ['an unknown key is dropped', Row, { id: 'ab', kind: 'b', extra: 1 }],
+    ['an unknown key first is dropped', Row, { extra: 1, id: 'ab', kind: 'b' }],
+    ['keys in another order come in the schema’s order', Row, { kind: 'b', id: 'ab', count: 1 }],
+    ['a number-like key', z.object({ b: z.string(), 1: z.string() }), { b: 'x', 1: 'y' }],
+    ['a changed value deep in a copy', z.array(Lower), [{ id: 'a' }, { id: 'B' }]],
+    ['a changed map value', z.record(z.string(), Lower), { a: { id: 'a' }, b: { id: 'B' } }],
+    ['a hole where items may be absent', z.array(z.string().optional()), [, 'a']],
+    ['a symbol key on a row', Row, { id: 'ab', kind: 'a', [Symbol('s')]: 1 }],
     ['a null where nullable', Row, { id: 'ab', kind: 'a', note: null }],
     ['a strict row', StrictRow, { id: 'x', flags: [true, false] }],
     ['a keyed map', Keyed, { eng: { a: 1 }, fra: {} }],
@@ -112,7 +119,8 @@ function damagedCopies(data: unknown, count: number): unknown[] {
   const replacements: unknown[] = [0, 1.5, -1, '', 'X', null, true, [], {}, ['x'], { a: 1 }];
   const copies: unknown[] = [];
   for (let i = 0; i < count; i++) {
-    const copy = structuredClone(data);
+    // Through JSON, as the tables arrive (and in this realm, unlike structuredClone).
+    const copy = JSON.parse(JSON.stringify(data)) as unknown;
     let node: unknown = copy;
     // Walk down a few levels, then change what is there.
     for (let depth = random(5) + 1; depth > 0; depth--) {
