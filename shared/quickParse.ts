@@ -45,6 +45,9 @@ interface Internals {
 
 const compiled = new WeakMap<object, Parse>();
 
+// zod's own test, so a map it takes is a map here.
+const { isPlainObject } = z.core.util;
+
 /** The value zod would return for valid data, or `UNSURE`. */
 export function quickParse(schema: z.ZodType, value: unknown): unknown {
   return compile(schema)(value);
@@ -295,7 +298,7 @@ function record(schema: z.ZodType): Parse {
   }
   const value = compile(def.valueType!);
   return (v) => {
-    if (!z.core.util.isPlainObject(v)) return UNSURE;
+    if (!isPlainObject(v)) return UNSURE;
     const out: Record<string, unknown> = {};
     // zod fails a symbol key and leaves "__proto__" out; let it decide those.
     if (Object.getOwnPropertySymbols(v).length > 0) return UNSURE;
