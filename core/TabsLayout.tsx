@@ -1,0 +1,33 @@
+import { Tabs } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { BottomTabBar, BottomTabBarProvider, TABS } from '@/core/BottomTabBar';
+import { useVeskColors } from '@/kit/useVeskColors';
+
+/** The tab navigator and its bar; the route file loads this module when a tab first opens. */
+export function TabsLayout() {
+  const colors = useVeskColors();
+  const visible = useSharedValue(1);
+  const [height, setHeight] = useState(0);
+  const value = useMemo(() => ({ visible, height }), [visible, height]);
+  return (
+    <BottomTabBarProvider value={value}>
+      <Tabs
+        initialRouteName="meet"
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          sceneStyle: { backgroundColor: colors.bg2 },
+        }}
+        tabBar={(props) => (
+          <BottomTabBar {...props} visible={visible} height={height} setHeight={setHeight} />
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen key={tab.route} name={tab.route} />
+        ))}
+      </Tabs>
+    </BottomTabBarProvider>
+  );
+}
