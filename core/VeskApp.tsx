@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, Platform, View } from 'react-native';
 
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
@@ -88,6 +88,76 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
   );
 }
 
+type ScreenLayoutProps = {
+  route: { key: string; name: string };
+  navigation: unknown;
+  children: ReactNode;
+};
+
+function screenLayout({ route, navigation, children }: ScreenLayoutProps) {
+  return (
+    <LockedScreen route={route} navigation={navigation as ScreenStack}>
+      {children}
+    </LockedScreen>
+  );
+}
+
+/**
+ * The root stack. Memoised: the frame redraws on many store changes at start (its effects
+ * read the user, the languages and more), and none of those need the screens drawn again.
+ */
+const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
+  const colors = useVeskColors();
+  const screenOptions = useMemo(
+    () => ({
+      contentStyle: { backgroundColor: colors.bg2 },
+      headerStyle: { backgroundColor: colors.bg2 },
+      headerTintColor: colors.fg1,
+      headerShadowVisible: false,
+    }),
+    [colors],
+  );
+  return (
+    <StartLockProvider locking={locking}>
+      <Stack screenLayout={screenLayout} screenOptions={screenOptions}>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+      </Stack>
+    </StartLockProvider>
+  );
+});
+
+/** The root sheets; each reads its own state, so they too redraw only when the lock does. */
+const RootSheets = memo(function RootSheets({
+  locked,
+  notification,
+  setNotification,
+}: {
+  locked: boolean;
+  notification: PushNotificationPayload | undefined;
+  setNotification: (notification: PushNotificationPayload | undefined) => void;
+}) {
+  return (
+    <HiddenWhileLocked hidden={locked}>
+      <NotificationModal notification={notification} setNotification={setNotification} />
+      <NotificationOptInModal />
+      <BibleCopyrightModal />
+      <ExtraControlsModal />
+    </HiddenWhileLocked>
+  );
+});
+
+const RootSnackbars = memo(function RootSnackbars({ locked }: { locked: boolean }) {
+  return (
+    <HiddenWhileLocked hidden={locked}>
+      <PopupSnackbars hidden={locked} />
+      {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
+      {!locked && <AlertHost />}
+    </HiddenWhileLocked>
+  );
+});
+
 /** The app frame: start effects in their order, the root stack, root sheets and overlays. */
 export function VeskApp() {
   const colors = useVeskColors();
@@ -111,37 +181,10 @@ export function VeskApp() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
-      <StartLockProvider locking={locking}>
-        <Stack
-          screenLayout={({ route, navigation, children }) => (
-            <LockedScreen route={route} navigation={navigation as ScreenStack}>
-              {children}
-            </LockedScreen>
-          )}
-          screenOptions={{
-            contentStyle: { backgroundColor: colors.bg2 },
-            headerStyle: { backgroundColor: colors.bg2 },
-            headerTintColor: colors.fg1,
-            headerShadowVisible: false,
-          }}
-        >
-          <Stack.Screen name="index" options={{ headerShown: false }} />
-          <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
-          <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
-        </Stack>
-      </StartLockProvider>
-      <HiddenWhileLocked hidden={locked}>
-        <NotificationModal notification={notification} setNotification={setNotification} />
-        <NotificationOptInModal />
-        <BibleCopyrightModal />
-        <ExtraControlsModal />
-      </HiddenWhileLocked>
+      <RootStack locking={locking} />
+      <RootSheets locked={locked} notification={notification} setNotification={setNotification} />
       <RtlLoading isVisible={showRtlRestartModal} />
-      <HiddenWhileLocked hidden={locked}>
-        <PopupSnackbars hidden={locked} />
-        {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
-        {!locked && <AlertHost />}
-      </HiddenWhileLocked>
+      <RootSnackbars locked={locked} />
       {/* Above every sheet and overlay until the lock shows. */}
       {locking && (
         <View
