@@ -7,6 +7,7 @@ import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
 import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
+import { useDrawnOnFirstNeed } from '@/core/firstUse';
 import { useStartup } from '@/core/startup';
 import { AlertHost } from '@/core/platform/alert';
 import { useUpdateUserData } from '@/core/userDocumentUploader';
@@ -71,13 +72,18 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
   const colors = useVeskColors();
   const { t } = useAppLanguage();
   const texts = t as unknown as Record<string, string>;
+  const ours = SNACKBARS.some((item) => item.popup === popup?.name);
+  // Not drawn at start: the bars mount parked with the first popup that is theirs, which shows
+  // from the next draw on, so it slides in as from bars that were there all along.
+  const { drawn, shown } = useDrawnOnFirstNeed(ours);
+  if (!drawn) return null;
   return (
     <>
       {SNACKBARS.map((item) => (
         <Snackbar
           key={item.popup}
           // Hidden while locked without being closed: the popup stays current.
-          isVisible={popup?.name === item.popup && !hidden}
+          isVisible={shown && popup?.name === item.popup && !hidden}
           hide={() => dispatch(hidePopups())}
           text={item.english ? item.text : (texts[item.text] ?? item.text)}
           showCloseButton
