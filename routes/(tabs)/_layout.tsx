@@ -1,12 +1,32 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { Tabs } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 
-// The router reads every layout file at start; the tab navigator and its bar load only when a
-// tab is first opened, which a new user's first screen never does.
-const TabsLayout = lazyComponent(
-  () => import('@/core/TabsLayout'),
-  (m) => m.TabsLayout,
-);
+import { BottomTabBar, BottomTabBarProvider, TABS } from '@/core/BottomTabBar';
+import { useVeskColors } from '@/kit/useVeskColors';
 
-export default function TabsLayoutRoute() {
-  return <TabsLayout />;
+export default function TabsLayout() {
+  const colors = useVeskColors();
+  const visible = useSharedValue(1);
+  const [height, setHeight] = useState(0);
+  const value = useMemo(() => ({ visible, height }), [visible, height]);
+  return (
+    <BottomTabBarProvider value={value}>
+      <Tabs
+        initialRouteName="meet"
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          sceneStyle: { backgroundColor: colors.bg2 },
+        }}
+        tabBar={(props) => (
+          <BottomTabBar {...props} visible={visible} height={height} setHeight={setHeight} />
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen key={tab.route} name={tab.route} />
+        ))}
+      </Tabs>
+    </BottomTabBarProvider>
+  );
 }
