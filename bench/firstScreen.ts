@@ -18,8 +18,27 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = 9;
 const SLOW_CPU = 4;
 
-function exportBundle(projectDir: string, platform: string, outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+// The libraries the app's first screen evaluates at start, in the frame and the onboarding screen.
+// A bare page that only imports them shows how much of the start is theirs and how much is ours.
+const START_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'expo-linear-gradient',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux-persist',
+  'zod',
+  'expo-notifications',
+  'expo-device',
+  'expo-localization',
+  'expo-font',
+  '@react-native-community/netinfo',
+];
+
+function exportBundle(projectDir: string, platform: string, outDir: string, clear = false): void {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
@@ -27,8 +46,8 @@ function exportBundle(projectDir: string, platform: string, outDir: string): voi
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${projectDir}`);
 }
 
-/** A one-screen router app over the repo's own packages. */
-function makeBareProject(): string {
+/** A one-screen router app over the repo's own packages, importing `imports` at start. */
+function makeBareProject(imports: readonly string[] = []): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vesk-bare-'));
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
@@ -53,7 +72,14 @@ function makeBareProject(): string {
   mkdirSync(path.join(dir, 'routes'));
   writeFileSync(
     path.join(dir, 'routes', 'index.tsx'),
-    "import { Text } from 'react-native';\nexport default function Index() { return <Text>Ready</Text>; }\n",
+    [
+      ...imports.map((name, i) => `import * as lib${i} from '${name}';`),
+      "import { Text } from 'react-native';",
+      // Each namespace is used, so every library is evaluated before the first render.
+      `const libs = [${imports.map((_, i) => `lib${i}`).join(', ')}];`,
+      "export default function Index() { return <Text>{libs.length >= 0 ? 'Ready' : ''}</Text>; }",
+      '',
+    ].join('\n'),
   );
   return dir;
 }
@@ -107,17 +133,16 @@ async function firstScreenMs(browser: Browser, target: Target, cpuRate: number):
   }
 }
 
-/** Medians for the app and the bare page, their runs taken in turn so load on the machine hits both alike. */
-async function measurePair(browser: Browser, app: Target, bare: Target, cpuRate: number) {
-  await firstScreenMs(browser, app, cpuRate);
-  await firstScreenMs(browser, bare, cpuRate);
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
+/** Medians per target, the runs taken in turn so load on the machine hits all alike. */
+async function measureAll(browser: Browser, targets: Target[], cpuRate: number): Promise<number[]> {
+  for (const target of targets) await firstScreenMs(browser, target, cpuRate);
+  const times: number[][] = targets.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    appTimes.push(await firstScreenMs(browser, app, cpuRate));
-    bareTimes.push(await firstScreenMs(browser, bare, cpuRate));
+    for (const [t, target] of targets.entries()) {
+      times[t].push(await firstScreenMs(browser, target, cpuRate));
+    }
   }
-  return { appMs: median(appTimes), bareMs: median(bareTimes) };
+  return times.map(median);
 }
 
 export const firstScreenBench: Bench = {
@@ -131,11 +156,16 @@ export const firstScreenBench: Bench = {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vesk-bench-'));
     const appDist = path.join(work, 'app');
     const bareDist = path.join(work, 'bare');
+    const libsDist = path.join(work, 'libraries');
     exportBundle(ROOT, 'web', appDist);
-    exportBundle(makeBareProject(), 'web', bareDist);
+    // Metro's cache keeps the route folder of the last project over the shared packages, so the
+    // two small projects each start clean.
+    exportBundle(makeBareProject(), 'web', bareDist, true);
+    exportBundle(makeBareProject(START_LIBRARIES), 'web', libsDist, true);
 
     const appServer = await startLocalServer({ dist: appDist });
     const bareServer = await startLocalServer({ dist: bareDist });
+    const libsServer = await startLocalServer({ dist: libsDist });
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -146,18 +176,22 @@ export const firstScreenBench: Bench = {
         url: `${appServer.url}/`,
         ready: "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
       };
-      const bare = { url: `${bareServer.url}/`, ready: "document.body.innerText.includes('Ready')" };
+      const ready = "document.body.innerText.includes('Ready')";
+      const bare = { url: `${bareServer.url}/`, ready };
+      const libs = { url: `${libsServer.url}/`, ready };
       for (const cpuRate of [1, SLOW_CPU]) {
-        const { appMs, bareMs } = await measurePair(browser, app, bare, cpuRate);
+        const [appMs, bareMs, libsMs] = await measureAll(browser, [app, bare, libs], cpuRate);
         const label = cpuRate === 1 ? 'first screen' : `first screen, CPU slowed ${cpuRate}x`;
         console.log(
-          `${label}: app ${appMs} ms, bare router page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}x (aim <= 2x)`,
+          `${label}: app ${appMs} ms, bare router page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}x (aim <= 2x); ` +
+            `the bare page with the app's start libraries ${libsMs} ms (${(libsMs / bareMs).toFixed(2)}x)`,
         );
       }
     } finally {
       await browser.close();
       await appServer.close();
       await bareServer.close();
+      await libsServer.close();
     }
 
     const appJs = await bundleBytes(appDist, ['.js']);

@@ -2,7 +2,6 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/cor
 import { presentForegroundNotifications } from '@/core/notificationPresentation';
 import { PaymentProvider } from '@/core/PaymentProvider';
 import { VeskApp } from '@/core/VeskApp';
+import { KeyboardRoot } from '@/kit/inputs/keyboard';
 import '@/shared/tables/registry';
 import { persistor, store } from '@/store';
 
@@ -33,13 +33,13 @@ function Layout() {
         <PersistGate loading={<View />} persistor={persistor}>
           <PaymentProvider>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              <KeyboardProvider>
+              <KeyboardRoot>
                 <VeskProviders>
                   <BibleDatabaseProvider>
                     <VeskApp />
                   </BibleDatabaseProvider>
                 </VeskProviders>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </GestureHandlerRootView>
           </PaymentProvider>
         </PersistGate>

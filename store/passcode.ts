@@ -1,11 +1,16 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 /**
  * The security passcode is kept only as a salted SHA-256 digest. Reducers must stay pure and
  * synchronous, so the salt is drawn in the action's `prepare` and the digest is computed in
  * plain script (the platform's digest functions are asynchronous).
  */
+
+// Loaded at the first digest or salt, not with the store at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const sha256 = (data: Uint8Array) =>
+  (require('@noble/hashes/sha2.js') as typeof import('@noble/hashes/sha2.js')).sha256(data);
+const bytesToHex = (bytes: Uint8Array) =>
+  (require('@noble/hashes/utils.js') as typeof import('@noble/hashes/utils.js')).bytesToHex(bytes);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function sha256Hex(text: string): string {
   return bytesToHex(sha256(new TextEncoder().encode(text)));
