@@ -125,6 +125,19 @@ describe('the languages page', () => {
     await waitFor(() => expect(current.getPathname()).toBe('/select-language'));
     expect(current.getSearchParams()).toEqual({ type: 'secondary-meet' });
   });
+
+  test('presses log with the common parameters of the latest draw', async () => {
+    await openFresh();
+    press('vesk-pages-continue');
+    press('card-secondary-language-fra');
+    press('vesk-pages-continue');
+    press('header-vesk-pages-skip');
+    await waitFor(() => expect(current.getPathname()).toBe('/meet'));
+    expect(events('FinishOnboarding')[0].params).toMatchObject({
+      favorites: 'eng,spa',
+      pathname: '/onboarding',
+    });
+  });
 });
 
 describe('ending onboarding', () => {
