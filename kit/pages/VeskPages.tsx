@@ -1,5 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import {
+  memo,
   useCallback,
   useContext,
   useDeferredValue,
@@ -83,8 +84,11 @@ function usePagesPassage(pages: readonly PageContent[]): PagePassage | undefined
   return passage;
 }
 
-/** The full-screen paged form: progress, back, optional skip, and a gated continue button. */
-export function VeskPages({
+/**
+ * The full-screen paged form: progress, back, optional skip, and a gated continue button.
+ * Memoised: its owner redraws for store changes of its own (onboarding's favourites, say).
+ */
+export const VeskPages = memo(function VeskPages({
   pages,
   pageRadioInputs = [],
   pageCheckInputs = [],
@@ -257,4 +261,4 @@ export function VeskPages({
       </KeyboardSticky>
     </View>
   );
-}
+});
