@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, Platform, View } from 'react-native';
 
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
 import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
+import { useDrawnOnFirstNeed } from '@/core/firstUse';
 import { useStartup } from '@/core/startup';
 import { AlertHost } from '@/core/platform/alert';
 import { useUpdateUserData } from '@/core/userDocumentUploader';
@@ -71,13 +72,18 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
   const colors = useVeskColors();
   const { t } = useAppLanguage();
   const texts = t as unknown as Record<string, string>;
+  const ours = SNACKBARS.some((item) => item.popup === popup?.name);
+  // Not drawn at start: the bars mount parked with the first popup that is theirs, which shows
+  // from the next draw on, so it slides in as from bars that were there all along.
+  const { drawn, shown } = useDrawnOnFirstNeed(ours);
+  if (!drawn) return null;
   return (
     <>
       {SNACKBARS.map((item) => (
         <Snackbar
           key={item.popup}
           // Hidden while locked without being closed: the popup stays current.
-          isVisible={popup?.name === item.popup && !hidden}
+          isVisible={shown && popup?.name === item.popup && !hidden}
           hide={() => dispatch(hidePopups())}
           text={item.english ? item.text : (texts[item.text] ?? item.text)}
           showCloseButton
@@ -87,6 +93,76 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
     </>
   );
 }
+
+type ScreenLayoutProps = {
+  route: { key: string; name: string };
+  navigation: unknown;
+  children: ReactNode;
+};
+
+function screenLayout({ route, navigation, children }: ScreenLayoutProps) {
+  return (
+    <LockedScreen route={route} navigation={navigation as ScreenStack}>
+      {children}
+    </LockedScreen>
+  );
+}
+
+/**
+ * The root stack. Memoised: the frame redraws on many store changes at start (its effects
+ * read the user, the languages and more), and none of those need the screens drawn again.
+ */
+const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
+  const colors = useVeskColors();
+  const screenOptions = useMemo(
+    () => ({
+      contentStyle: { backgroundColor: colors.bg2 },
+      headerStyle: { backgroundColor: colors.bg2 },
+      headerTintColor: colors.fg1,
+      headerShadowVisible: false,
+    }),
+    [colors],
+  );
+  return (
+    <StartLockProvider locking={locking}>
+      <Stack screenLayout={screenLayout} screenOptions={screenOptions}>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+      </Stack>
+    </StartLockProvider>
+  );
+});
+
+/** The root sheets; each reads its own state, so they too redraw only when the lock does. */
+const RootSheets = memo(function RootSheets({
+  locked,
+  notification,
+  setNotification,
+}: {
+  locked: boolean;
+  notification: PushNotificationPayload | undefined;
+  setNotification: (notification: PushNotificationPayload | undefined) => void;
+}) {
+  return (
+    <HiddenWhileLocked hidden={locked}>
+      <NotificationModal notification={notification} setNotification={setNotification} />
+      <NotificationOptInModal />
+      <BibleCopyrightModal />
+      <ExtraControlsModal />
+    </HiddenWhileLocked>
+  );
+});
+
+const RootSnackbars = memo(function RootSnackbars({ locked }: { locked: boolean }) {
+  return (
+    <HiddenWhileLocked hidden={locked}>
+      <PopupSnackbars hidden={locked} />
+      {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
+      {!locked && <AlertHost />}
+    </HiddenWhileLocked>
+  );
+});
 
 /** The app frame: start effects in their order, the root stack, root sheets and overlays. */
 export function VeskApp() {
@@ -111,37 +187,10 @@ export function VeskApp() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
-      <StartLockProvider locking={locking}>
-        <Stack
-          screenLayout={({ route, navigation, children }) => (
-            <LockedScreen route={route} navigation={navigation as ScreenStack}>
-              {children}
-            </LockedScreen>
-          )}
-          screenOptions={{
-            contentStyle: { backgroundColor: colors.bg2 },
-            headerStyle: { backgroundColor: colors.bg2 },
-            headerTintColor: colors.fg1,
-            headerShadowVisible: false,
-          }}
-        >
-          <Stack.Screen name="index" options={{ headerShown: false }} />
-          <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
-          <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
-        </Stack>
-      </StartLockProvider>
-      <HiddenWhileLocked hidden={locked}>
-        <NotificationModal notification={notification} setNotification={setNotification} />
-        <NotificationOptInModal />
-        <BibleCopyrightModal />
-        <ExtraControlsModal />
-      </HiddenWhileLocked>
+      <RootStack locking={locking} />
+      <RootSheets locked={locked} notification={notification} setNotification={setNotification} />
       <RtlLoading isVisible={showRtlRestartModal} />
-      <HiddenWhileLocked hidden={locked}>
-        <PopupSnackbars hidden={locked} />
-        {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
-        {!locked && <AlertHost />}
-      </HiddenWhileLocked>
+      <RootSnackbars locked={locked} />
       {/* Above every sheet and overlay until the lock shows. */}
       {locking && (
         <View

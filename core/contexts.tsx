@@ -65,16 +65,22 @@ export async function listDownloadedContent(languageId: string): Promise<string[
   return files;
 }
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
 export function useDownloadedContent(languageId: string): string[] {
   const checkDownloads = useAppSelector((state) => state.popups.checkDownloads);
   const [downloadedContent, setDownloadedContent] = useState<string[]>([]);
   useEffect(() => {
     let live = true;
+    // An unchanged list keeps its identity, so the screens that read it are not drawn again.
+    const show = (names: string[]) =>
+      setDownloadedContent((old) => (sameNames(old, names) ? old : names));
     listDownloadedContent(languageId)
-      .then((names) => live && setDownloadedContent(names))
+      .then((names) => live && show(names))
       .catch((error) => {
         log.error('Error reading downloaded content:', error);
-        if (live) setDownloadedContent([]);
+        if (live) show([]);
       });
     return () => {
       live = false;

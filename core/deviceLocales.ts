@@ -1,14 +1,15 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
+
+import { readLocales } from './readLocales';
 
 let read: readonly Locale[] | undefined;
 
 /**
- * The phone's locales as they were when first asked this run. Reading them is slow on the web
- * (every call formats numbers in each locale), and the app takes them once per run anyway.
+ * The phone's locales as they were when first asked this run: the app takes them once per run.
  * A read that throws is not kept, so the next caller asks again.
  */
 export function getDeviceLocales(): readonly Locale[] {
-  read ??= getLocales() ?? [];
+  read ??= readLocales();
   return read;
 }
 

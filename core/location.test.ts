@@ -1,7 +1,13 @@
 import { settings } from '@/core/settings';
 import { updateUserState, type UserLocation } from '@/store/user';
 
-import { getUserLocation, locationUpdate, updateUserLocationData } from './location';
+import {
+  forgetUserLocation,
+  getUserLocation,
+  locationUpdate,
+  lookUpUserLocation,
+  updateUserLocationData,
+} from './location';
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 
@@ -13,6 +19,7 @@ let fetchMock: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
 
 beforeEach(() => {
+  forgetUserLocation();
   fetchMock = jest.spyOn(global, 'fetch');
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -206,6 +213,31 @@ describe('locationUpdate', () => {
     ['a failed lookup changes nothing', [us], {}, 'US', null],
   ])('%s', (_case, past, location, phone, expected) => {
     expect(locationUpdate(past, location, phone)).toStrictEqual(expected);
+  });
+});
+
+describe('lookUpUserLocation', () => {
+  test('callers at the same time share one request', async () => {
+    fetchMock.mockResolvedValue(reply('{"country_code":"KE"}'));
+    const both = await Promise.all([lookUpUserLocation(), lookUpUserLocation()]);
+    expect(both).toEqual([{ country: 'KE' }, { country: 'KE' }]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a found place is kept for the run', async () => {
+    fetchMock.mockResolvedValue(reply('{"country_code":"KE"}'));
+    await lookUpUserLocation();
+    fetchMock.mockResolvedValue(reply('{"country_code":"UG"}'));
+    expect(await lookUpUserLocation()).toEqual({ country: 'KE' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failure the next caller asks again', async () => {
+    fetchMock.mockResolvedValueOnce(reply('oops', 500));
+    expect(await lookUpUserLocation()).toEqual({});
+    fetchMock.mockResolvedValue(reply('{"country_code":"UG"}'));
+    expect(await lookUpUserLocation()).toEqual({ country: 'UG' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 

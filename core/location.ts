@@ -61,6 +61,30 @@ export async function getUserLocation(): Promise<UserLocation> {
   }
 }
 
+let found: UserLocation | undefined;
+let pending: Promise<UserLocation> | undefined;
+
+/**
+ * The location for this run: the frame's lookup at start and the first-run language choice
+ * share one request. A found place is kept for the run; after a failure the next caller asks
+ * again.
+ */
+export function lookUpUserLocation(): Promise<UserLocation> {
+  if (found) return Promise.resolve(found);
+  pending ??= getUserLocation().then((location) => {
+    pending = undefined;
+    if (location.country) found = location;
+    return location;
+  });
+  return pending;
+}
+
+/** For tests: the next caller looks the location up again. */
+export function forgetUserLocation(): void {
+  found = undefined;
+  pending = undefined;
+}
+
 /** The country code of the phone's first locale, when it reports one. */
 export function getPhoneCountry(): string | undefined {
   return getDeviceLocales()[0]?.regionCode ?? undefined;
@@ -95,7 +119,7 @@ export async function updateUserLocationData(
   dispatch: (action: ReturnType<typeof updateUserState>) => unknown,
 ): Promise<void> {
   try {
-    const location = await getUserLocation();
+    const location = await lookUpUserLocation();
     const update = locationUpdate(pastLocations, location, getPhoneCountry());
     if (update) dispatch(updateUserState(update));
   } catch (error) {

@@ -45,6 +45,9 @@ export async function unlockOrientation(): Promise<void> {
 
 /** Plays in silent mode and in the background, without mixing with other apps' audio. */
 export async function setPlaybackAudioMode(): Promise<void> {
+  // The browser has no audio session to set (the library's web call does nothing), and loading
+  // the audio module here would evaluate it at every start.
+  if (Platform.OS === 'web') return;
   // Loaded on use: the audio module needs its native half, which tests don't have.
   const { setAudioModeAsync } = await import('expo-audio');
   await setAudioModeAsync({

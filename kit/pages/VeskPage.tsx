@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import {
   Share,
   View,
@@ -56,8 +56,11 @@ function PassageText({ passage }: { passage: PagePassage }) {
   );
 }
 
-/** One page of the paged form: its header and its inputs. */
-export function VeskPage({
+/**
+ * One page of the paged form: its header and its inputs. Memoised: the form redraws for its
+ * header, its answers and its bottom bar, and a page whose own props did not change stays.
+ */
+export const VeskPage = memo(function VeskPage({
   page,
   index,
   radioInput,
@@ -185,4 +188,4 @@ export function VeskPage({
       </VeskKeyboardAwareScrollView>
     </View>
   );
-}
+});

@@ -1,5 +1,13 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,8 +84,11 @@ function usePagesPassage(pages: readonly PageContent[]): PagePassage | undefined
   return passage;
 }
 
-/** The full-screen paged form: progress, back, optional skip, and a gated continue button. */
-export function VeskPages({
+/**
+ * The full-screen paged form: progress, back, optional skip, and a gated continue button.
+ * Memoised: its owner redraws for store changes of its own (onboarding's favourites, say).
+ */
+export const VeskPages = memo(function VeskPages({
   pages,
   pageRadioInputs = [],
   pageCheckInputs = [],
@@ -104,6 +115,8 @@ export function VeskPages({
   const [passageRead, setPassageRead] = useState(true);
   const cannotAsk = useCannotAskPermission();
   const passage = usePagesPassage(pages);
+  // The pages beside the open one are drawn just after it, so it shows without waiting for them.
+  const besidePagesDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     const timer = setTimeout(() => setSwipeEnabled(false), SWIPE_WINDOW_MS);
@@ -195,22 +208,26 @@ export function VeskPages({
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2 }}>
       <Pager page={activePage} onPageSelected={setActivePage} scrollEnabled={swipeEnabled}>
-        {pages.map((content, index) => (
-          <VeskPage
-            key={index}
-            page={content}
-            index={index}
-            radioInput={pageRadioInputs[index]}
-            checkInput={pageCheckInputs[index]}
-            textInput={pageTextInputs[index]}
-            setRadioInput={setRadioInput}
-            setCheckInput={setCheckInput}
-            setTextInput={setTextInput}
-            bottomContainerHeight={bottomHeight}
-            passage={content.passageId || content.showShareStoryButton ? passage : undefined}
-            setPassageRead={setPassageRead}
-          />
-        ))}
+        {pages.map((content, index) =>
+          index !== activePage && !besidePagesDrawn ? (
+            <View key={index} />
+          ) : (
+            <VeskPage
+              key={index}
+              page={content}
+              index={index}
+              radioInput={pageRadioInputs[index]}
+              checkInput={pageCheckInputs[index]}
+              textInput={pageTextInputs[index]}
+              setRadioInput={setRadioInput}
+              setCheckInput={setCheckInput}
+              setTextInput={setTextInput}
+              bottomContainerHeight={bottomHeight}
+              passage={content.passageId || content.showShareStoryButton ? passage : undefined}
+              setPassageRead={setPassageRead}
+            />
+          ),
+        )}
       </Pager>
       <KeyboardSticky
         openedOffset={insets.bottom}
@@ -244,4 +261,4 @@ export function VeskPages({
       </KeyboardSticky>
     </View>
   );
-}
+});

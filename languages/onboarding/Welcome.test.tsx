@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { createBibleChaptersTable } from '@/bible/chapterStore';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { getUserLocation } from '@/core/location';
+import { lookUpUserLocation } from '@/core/location';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialLanguagesState } from '@/store/languages';
@@ -14,7 +14,7 @@ import { renderLanguageRoutes } from '../testRoutes';
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'fr', regionCode: 'CA' }]),
 }));
-jest.mock('@/core/location', () => ({ getUserLocation: jest.fn() }));
+jest.mock('@/core/location', () => ({ lookUpUserLocation: jest.fn() }));
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn() }),
 }));
@@ -31,7 +31,7 @@ beforeEach(async () => {
   analytics = memoryAnalyticsService();
   setAnalyticsService(analytics);
   jest
-    .mocked(getUserLocation)
+    .mocked(lookUpUserLocation)
     .mockClear()
     .mockImplementation(() => new Promise<UserLocation>((resolve) => (answer = resolve)));
 });
@@ -84,7 +84,7 @@ describe('the first-run language choice', () => {
       languageInstallation: { ...initialLanguageInstallationState, hasSetInitialLanguages: true },
       languages: { ...initialLanguagesState, meet: 'deu', meetFavorites: ['deu', 'eng'] },
     });
-    expect(getUserLocation).not.toHaveBeenCalled();
+    expect(lookUpUserLocation).not.toHaveBeenCalled();
     expect(store.getState().languages.meetFavorites).toEqual(['deu', 'eng']);
     expect(screen.getByTestId('card-secondary-language-eng', hidden)).toBeTruthy();
   });
@@ -124,6 +124,19 @@ describe('the languages page', () => {
     });
     await waitFor(() => expect(current.getPathname()).toBe('/select-language'));
     expect(current.getSearchParams()).toEqual({ type: 'secondary-meet' });
+  });
+
+  test('presses log with the common parameters of the latest draw', async () => {
+    await openFresh();
+    press('vesk-pages-continue');
+    press('card-secondary-language-fra');
+    press('vesk-pages-continue');
+    press('header-vesk-pages-skip');
+    await waitFor(() => expect(current.getPathname()).toBe('/meet'));
+    expect(events('FinishOnboarding')[0].params).toMatchObject({
+      favorites: 'eng,spa',
+      pathname: '/onboarding',
+    });
   });
 });
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useVeskAnalytics } from '@/core/analytics';
+import { useVeskAnalytics, type LogRemoteEvent } from '@/core/analytics';
 import { appName } from '@/core/config';
 import { useAppLanguage } from '@/core/contexts';
 import { useVeskPagesInputs, VeskPages } from '@/kit/pages';
@@ -33,6 +33,13 @@ export function Welcome() {
   const dispatch = useAppDispatch();
   const { t } = useAppLanguage();
   const logRemoteEvent = useVeskAnalytics();
+  // Presses log with the logger of the latest draw; being one function, it leaves the pages and
+  // the header as they are when its common parameters change (the path, the favourites).
+  const latestLog = useRef(logRemoteEvent);
+  useLayoutEffect(() => {
+    latestLog.current = logRemoteEvent;
+  }, [logRemoteEvent]);
+  const logEvent = useCallback<LogRemoteEvent>((event) => latestLog.current(event), []);
   const inputs = useVeskPagesInputs();
   const hasSetInitialLanguages = useAppSelector(
     (state) => state.languageInstallation.hasSetInitialLanguages,
@@ -65,9 +72,9 @@ export function Welcome() {
         t,
         appName,
         familiarAnswer,
-        languageList: <PrimaryAndSecondaryLanguageList logEvent={logRemoteEvent} />,
+        languageList: <PrimaryAndSecondaryLanguageList logEvent={logEvent} />,
       }),
-    [t, familiarAnswer, logRemoteEvent],
+    [t, familiarAnswer, logEvent],
   );
 
   const answers = inputs.pageRadioInputs;
@@ -75,17 +82,17 @@ export function Welcome() {
     ({ skipped }: { skipped: boolean }) => {
       dispatch(setFinishedOnboarding(Date.now()));
       dispatch(setHasOnboarded(true));
-      void logSafely(logRemoteEvent, { name: 'FinishOnboarding', payload: { skipped } });
+      void logSafely(logEvent, { name: 'FinishOnboarding', payload: { skipped } });
       router.replace('/meet');
       const believer = isBeliever(answers);
       dispatch(setIsBeliever(believer));
       dispatch(setIsInAGroup(false));
       if (believer) {
         dispatch(unlockTraining());
-        void logSafely(logRemoteEvent, { name: 'UnlockMobilizationTools', payload: null });
+        void logSafely(logEvent, { name: 'UnlockMobilizationTools', payload: null });
       }
     },
-    [dispatch, logRemoteEvent, router, answers],
+    [dispatch, logEvent, router, answers],
   );
 
   return <VeskPages pages={pages} {...inputs} onFinish={onFinish} skippableFrom={SKIPPABLE_FROM} />;

@@ -1,5 +1,5 @@
 import type { LogRemoteEvent } from '@/core/analytics';
-import { getUserLocation } from '@/core/location';
+import { lookUpUserLocation } from '@/core/location';
 import { log } from '@/core/log';
 import { getInitialAppInterfaceLanguage } from '@/shared/phoneLanguages';
 import type { AppDispatch, RootState } from '@/store';
@@ -54,7 +54,7 @@ export async function setInitialLanguages({
   dispatch,
   phone,
   logEvent,
-  lookUpLocation = getUserLocation,
+  lookUpLocation = lookUpUserLocation,
 }: InitialLanguagesDeps): Promise<void> {
   dispatch(setHasSetInitialLanguages(true));
   // Should the app close before the lookup answers, the choice never runs again: the meet
