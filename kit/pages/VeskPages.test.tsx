@@ -393,11 +393,16 @@ describe('passage pages', () => {
     expect(screen.getByText('Share Story')).toBeTruthy();
   });
 
-  test('a passage taller than its page must be scrolled to its end before going on', async () => {
+  /** Opens the form and lays its passage page out at 500 points; gives the page's scroll view. */
+  async function passagePageOf500() {
     await renderForm({ pages, source });
     const page = screen.getByTestId('vesk-page-0');
-    const scroll = within(page).UNSAFE_getByType(ScrollView);
     fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    return within(page).UNSAFE_getByType(ScrollView);
+  }
+
+  test('a passage taller than its page must be scrolled to its end before going on', async () => {
+    const scroll = await passagePageOf500();
     fireEvent(scroll, 'contentSizeChange', 400, 551);
     expect(continueButton()).toBeDisabled();
     const scrolledTo = (y: number) => ({
@@ -414,18 +419,12 @@ describe('passage pages', () => {
   });
 
   test('a passage that fits its page needs no scrolling', async () => {
-    await renderForm({ pages, source });
-    const page = screen.getByTestId('vesk-page-0');
-    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
-    fireEvent(within(page).UNSAFE_getByType(ScrollView), 'contentSizeChange', 400, 550);
+    fireEvent(await passagePageOf500(), 'contentSizeChange', 400, 550);
     expect(continueButton()).toBeEnabled();
   });
 
   test('a passage re-measured to fit its page turns continue back on', async () => {
-    await renderForm({ pages, source });
-    const page = screen.getByTestId('vesk-page-0');
-    const scroll = within(page).UNSAFE_getByType(ScrollView);
-    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    const scroll = await passagePageOf500();
     fireEvent(scroll, 'contentSizeChange', 400, 900);
     expect(continueButton()).toBeDisabled();
     fireEvent(scroll, 'contentSizeChange', 400, 520);
