@@ -1,12 +1,10 @@
-import { DeviceType, deviceType } from 'expo-device';
-
 import { settings } from './settings';
+import { isTablet } from './tablet';
 
 /** Spacing scale; chosen once, from the device type, when this module loads. */
-export const sp =
-  deviceType === DeviceType.TABLET
-    ? { xs: 5, sm: 10, md: 20, lg: 30, xl: 40 }
-    : { xs: 3.5, sm: 7, md: 14, lg: 21, xl: 28 };
+export const sp = isTablet()
+  ? { xs: 5, sm: 10, md: 20, lg: 30, xl: 40 }
+  : { xs: 3.5, sm: 7, md: 14, lg: 21, xl: 28 };
 
 export const fontSize = { xs: 12, sm: 14, md: 16, lg: 18, xl: 22, xxl: 26 } as const;
 
