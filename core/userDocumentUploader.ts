@@ -26,12 +26,19 @@ export interface UploadDeps {
   now: () => number;
 }
 
-const defaultDeps = (): UploadDeps => ({
-  write: (id, doc) => setVeskDoc(USERS_COLLECTION, id, { ...doc }),
-  reporter: crashReporter,
-  device: deviceFacts(),
-  now: Date.now,
-});
+const defaultDeps = (): UploadDeps => {
+  let device: DeviceFacts | undefined;
+  return {
+    write: (id, doc) => setVeskDoc(USERS_COLLECTION, id, { ...doc }),
+    reporter: crashReporter,
+    // Read at the first document, not when the frame first draws: on the web it parses the
+    // browser's user agent.
+    get device() {
+      return (device ??= deviceFacts());
+    },
+    now: Date.now,
+  };
+};
 
 /**
  * The upload: builds the document, tells the crash reporter whom it is about, and writes the
