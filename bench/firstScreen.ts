@@ -18,8 +18,9 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = 9;
 const SLOW_CPU = 4;
 
-// The libraries the app's first screen evaluates at start, in the frame and the onboarding screen.
-// A bare page that only imports them shows how much of the start is theirs and how much is ours.
+// The libraries the web build's first screen evaluates at start, in the frame and the onboarding
+// screen. A bare page that imports them shows how much of the start is theirs and how much ours;
+// it takes each whole, where the app's inline requires evaluate only the parts it uses.
 const START_LIBRARIES = [
   'react-native-reanimated',
   'react-native-gesture-handler',
@@ -29,9 +30,6 @@ const START_LIBRARIES = [
   'react-redux',
   'redux-persist',
   'zod',
-  'expo-notifications',
-  'expo-device',
-  'expo-localization',
   'expo-font',
   '@react-native-community/netinfo',
 ];
