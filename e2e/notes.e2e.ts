@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 import { tapAndType } from './typing';
 
@@ -6,18 +6,21 @@ const LESSON = '01.001.001';
 const SUFFIX = `eng.${LESSON}`;
 const TEXT = 'Visit my neighbour on Friday';
 
+/** Opens the lesson (its one-time play help already seen) and taps its add-note pill. */
+async function openNoteEditor(page: Page, open: (path: string) => Promise<void>) {
+  await seedPersistedState(page, { ...ONBOARDED, persistedPopups: ['helpPlay'] });
+  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
+  const add = page.getByTestId(`pill-button-make-note-${SUFFIX}`);
+  await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await add.click();
+}
+
 test('a note written in a lesson is listed with the lesson and deleted from its sheet', async ({
   page,
   open,
   consoleErrors,
 }) => {
-  // The one-time play help has been seen already.
-  await seedPersistedState(page, { ...ONBOARDED, persistedPopups: ['helpPlay'] });
-  await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
-
-  const add = page.getByTestId(`pill-button-make-note-${SUFFIX}`);
-  await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await add.click();
+  await openNoteEditor(page, open);
   await expect(page.getByRole('heading', { name: 'Add Note' })).toBeVisible();
   await tapAndType(page.getByTestId('note-input'), `  ${TEXT}  `);
   await page.getByTestId('close-note-from-make-note').click();
@@ -56,11 +59,7 @@ for (const [size, viewport] of [
       open,
       consoleErrors,
     }) => {
-      await seedPersistedState(page, { ...ONBOARDED, persistedPopups: ['helpPlay'] });
-      await open(`/lesson?lesson-id=${LESSON}&meet-language=eng`);
-      const add = page.getByTestId(`pill-button-make-note-${SUFFIX}`);
-      await add.scrollIntoViewIfNeeded({ timeout: 20_000 });
-      await add.click();
+      await openNoteEditor(page, open);
 
       // The editor opens focused: typing at once, spaces included, all arrives.
       const note = page.getByTestId('note-input');

@@ -37,3 +37,13 @@ export function securityOn(passcode: string, overrides: Record<string, unknown> 
 export async function playPianoKeys(page: Page, keys: readonly number[]) {
   for (const key of keys) await pressPianoKey(page, key);
 }
+
+/** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

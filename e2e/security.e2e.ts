@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { passcodeOf, playPianoKeys, securityOn } from './piano';
+import { expect, test } from './fixtures';
+import { leaveAndReturn, passcodeOf, playPianoKeys, securityOn } from './piano';
 import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 const KEYS = [2, 4, 7, 9, 11, 0];
@@ -39,16 +39,6 @@ test('with security mode on the app opens on the piano, and the passcode opens t
   expect(JSON.stringify(await readPersistedState(page))).not.toContain(PASSCODE);
   expect(consoleErrors).toEqual([]);
 });
-
-/** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the calculator calculates, gives way to the passcode and locks again on return', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { passcodeOf, playPianoKeys, securityOn } from './piano';
+import { leaveAndReturn, passcodeOf, playPianoKeys, securityOn } from './piano';
 import { ONBOARDED, seedPersistedState } from './state';
 
 const KEYS = [3, 1, 4, 1, 5, 9];
@@ -14,16 +14,6 @@ async function seedLockedApp(page: Page) {
 
 async function playPasscode(page: Page) {
   await playPianoKeys(page, KEYS);
-}
-
-/** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 /** Starts locked, opens the app with the passcode, and walks to the security settings. */

@@ -20,16 +20,21 @@ jest.mock('expo-haptics', () => ({
 const WIDTH = 636;
 const at = (seconds: number) => seconds + 18;
 
-function setup(overrides: Partial<Parameters<typeof Scrubber>[0]> = {}) {
+function loadedPlayer() {
   const player = new FakeAudioPlayer();
   player.isLoaded = true;
   player.duration = FIXTURE_DURATION;
+  return player;
+}
+
+function setup(overrides: Partial<Parameters<typeof Scrubber>[0]> = {}) {
+  const player = loadedPlayer();
   const progress = makeMutable(0);
   const shouldThumbUpdate = makeMutable(true);
   const skip = jest.fn();
-  const ui: ReactElement = (
+  const element = (forPlayer: FakeAudioPlayer): ReactElement => (
     <Scrubber
-      player={player.asPlayer()}
+      player={forPlayer.asPlayer()}
       progress={progress}
       shouldThumbUpdate={shouldThumbUpdate}
       thisLesson={makeLesson()}
@@ -39,8 +44,8 @@ function setup(overrides: Partial<Parameters<typeof Scrubber>[0]> = {}) {
       {...overrides}
     />
   );
-  const view = renderWithApp(ui);
-  return { player, progress, shouldThumbUpdate, skip, view };
+  const view = renderWithApp(element(player));
+  return { player, progress, shouldThumbUpdate, skip, view, element };
 }
 
 async function drag(...xs: number[]) {
@@ -91,24 +96,12 @@ describe('Scrubber', () => {
   });
 
   test('a seek is made once: a player given afterwards is not sent to that time', async () => {
-    const { player, progress, shouldThumbUpdate, skip, view } = setup();
+    const { player, progress, shouldThumbUpdate, view, element } = setup();
     await drag(at(300));
     expect(player.seekTo).toHaveBeenCalledTimes(1);
-    const next = new FakeAudioPlayer();
-    next.isLoaded = true;
-    next.duration = FIXTURE_DURATION;
+    const next = loadedPlayer();
     act(() => progress.set(120));
-    view.rerender(
-      <Scrubber
-        player={next.asPlayer()}
-        progress={progress}
-        shouldThumbUpdate={shouldThumbUpdate}
-        thisLesson={makeLesson()}
-        sectionTimings={makeTimings()}
-        width={WIDTH}
-        skip={skip}
-      />,
-    );
+    view.rerender(element(next));
     await act(async () => {});
     expect(next.seekTo).not.toHaveBeenCalled();
     expect(player.seekTo).toHaveBeenCalledTimes(1);

@@ -47,6 +47,17 @@ async function open(lesson: LessonInfo | undefined, meet = 'eng') {
   };
 }
 
+/** From now on each chapter read waits until the test releases it, in any order it chooses. */
+function holdReads(): (() => void)[] {
+  const held: (() => void)[] = [];
+  mockDb = {
+    ...context.db,
+    first: (sql, params) =>
+      new Promise((resolve) => held.push(() => resolve(context.db.first(sql, params)))),
+  } as SqlDatabase;
+  return held;
+}
+
 const GEN = 'GEN.1.1-GEN.1.3';
 const EXO = 'EXO.2.1-EXO.2.2';
 const ids = (entry: LessonScripture[number]) => entry?.verses.map((v) => v.verseId);
@@ -100,13 +111,7 @@ describe('useLessonScripture', () => {
   test('a new lesson keeps the old list until its own load ends; an overtaken load is dropped', async () => {
     await saveBibleChapter(context.db, makeChapter('NLT', 'GEN.1', { verseCount: 5 }));
     await saveBibleChapter(context.db, makeChapter('NLT', 'EXO.2', { verseCount: 4 }));
-    // Reads wait until released, in any order the test chooses.
-    const held: (() => void)[] = [];
-    mockDb = {
-      ...context.db,
-      first: (sql, params) =>
-        new Promise((resolve) => held.push(() => resolve(context.db.first(sql, params)))),
-    } as SqlDatabase;
+    const held = holdReads();
     const { latest, show } = await open(lessonWith([GEN]));
     held.shift()!();
     await act(async () => {});
@@ -135,12 +140,7 @@ describe('useLessonScripture', () => {
     await show(undefined);
     expect(latest()).toBeUndefined();
 
-    const held: (() => void)[] = [];
-    mockDb = {
-      ...context.db,
-      first: (sql, params) =>
-        new Promise((resolve) => held.push(() => resolve(context.db.first(sql, params)))),
-    } as SqlDatabase;
+    const held = holdReads();
     seen = [];
     await show(lessonWith([EXO], '01.001.002'));
     expect(held).toHaveLength(1);
