@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitEntry } = require('./scripts/metro-split-entry');
+
 const config = getDefaultConfig(__dirname);
 
 // SQLite on the web runs as wasm and needs cross-origin isolation.
@@ -29,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web export's entry loads in parts that the browser compiles side by side.
+config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
 
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -1,0 +1,203 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module */
+const { splitEntry, decodeMappings, encodeMappings } = require('./metro-split-entry') as {
+  splitEntry: (result: unknown, options?: object) => { artifacts: Artifact[] } | string;
+  decodeMappings: (mappings: string) => number[][][];
+  encodeMappings: (lines: number[][][]) => string;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+interface Artifact {
+  filename: string;
+  originFilename: string;
+  type: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+  source: string;
+}
+
+const DIR = '_expo/static/js/web/';
+const ENTRY = `${DIR}entry-0123456789abcdef0123456789abcdef.js`;
+
+// Eight modules of about the same size, one of them over several lines, then the run statements.
+const MODULES = Array.from({ length: 8 }, (_, i) =>
+  i === 3
+    ? `__d(function(g,r){/**\n * a licence\n */var x${i}="${'y'.repeat(40)}"},${i},[]);`
+    : `__d(function(g,r){var x${i}="${'y'.repeat(50)}"},${i},[]);`,
+);
+const CODE = [...MODULES, '__r(1);', '__r(0);'].join('\n');
+const CODE_LINES = CODE.split('\n');
+const MAP_URL = `/${ENTRY}.map`;
+
+// One segment per generated line: line L maps to source L % 3, line L + 10, column L, name L % 2.
+const SOURCES = ['/a.ts', '/b.ts', '/c.ts'];
+const segmentsOf = (line: number) => [[0, line % 3, line + 10, line, line % 2]];
+const MAPPINGS = encodeMappings(CODE_LINES.map((_, line) => segmentsOf(line)));
+
+function exportResult(withMap = true): { artifacts: Artifact[] } {
+  const entry: Artifact = {
+    filename: ENTRY,
+    originFilename: 'core/entry.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [`${DIR}__expo-metro-runtime-1.js`] },
+    source: [CODE, ...(withMap ? [`//# sourceMappingURL=${MAP_URL}`] : []), '//# debugId=aaaa'].join('\n'),
+  };
+  const artifacts: Artifact[] = [
+    {
+      filename: `${DIR}__expo-metro-runtime-1.js`,
+      originFilename: 'runtime',
+      type: 'js',
+      metadata: { isAsync: false, requires: [] },
+      source: 'var __d;',
+    },
+    entry,
+    {
+      filename: `${DIR}Later-1.js`,
+      originFilename: 'later',
+      type: 'js',
+      metadata: { isAsync: true, requires: [] },
+      source: '__d(function(){},99,[]);',
+    },
+  ];
+  if (withMap) {
+    artifacts.push({
+      filename: `${ENTRY}.map`,
+      originFilename: 'core/entry.ts',
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({
+        version: 3,
+        sources: SOURCES,
+        sourcesContent: SOURCES.map((s) => `content of ${s}`),
+        x_google_ignoreList: [1],
+        names: ['first', 'second'],
+        mappings: MAPPINGS,
+        debugId: 'aaaa',
+      }),
+    });
+  }
+  return { artifacts };
+}
+
+const SPLIT = { platform: 'web', parts: 3, minBytes: 0 };
+
+/** The page's scripts in the order the export lists them: each after what it requires. */
+function pageOrder(artifacts: Artifact[]): Artifact[] {
+  const byName = new Map(artifacts.map((a) => [a.filename, a]));
+  const seen = new Set<string>();
+  const out: Artifact[] = [];
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    byName.get(name)!.metadata.requires?.forEach(visit);
+    out.push(byName.get(name)!);
+  };
+  artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync).forEach((a) => visit(a.filename));
+  return out;
+}
+
+const codeOf = (source: string) => source.split('\n').filter((line) => !line.startsWith('//# '));
+
+describe('source map mappings', () => {
+  it('decodes a known mapping text and writes it back the same', () => {
+    // Line 1: column 0 from source 0, line 0, column 0; column 5 from line 0, column 4, name 0.
+    // Line 2: column 2 from source 1, line 3, column 1.
+    const text = 'AAAA,KAAIA;ECGH';
+    expect(decodeMappings(text)).toEqual([
+      [
+        [0, 0, 0, 0],
+        [5, 0, 0, 4, 0],
+      ],
+      [[2, 1, 3, 1]],
+    ]);
+    expect(encodeMappings(decodeMappings(text))).toBe(text);
+  });
+
+  it('keeps empty lines and negative steps', () => {
+    const lines = [[], [[3, 2, 40, 9, 1]], [], [[0, 0, 1, 0, 0]]];
+    expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
+  });
+});
+
+describe('splitting the web entry', () => {
+  it('cuts the entry at module starts into parts that the page lists in their order', () => {
+    const { artifacts } = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
+    const scripts = pageOrder(artifacts);
+    expect(scripts[0].filename).toBe(`${DIR}__expo-metro-runtime-1.js`);
+    const parts = scripts.slice(1);
+    expect(parts).toHaveLength(3);
+    // The entry's own file comes last and still runs the modules; the others only define them.
+    expect(parts[2].filename).toBe(ENTRY);
+    expect(codeOf(parts[2].source).slice(-2)).toEqual(['__r(1);', '__r(0);']);
+    expect(parts.slice(0, 2).every((p) => !p.source.includes('__r('))).toBe(true);
+    for (const part of parts) expect(codeOf(part.source)[0]).toMatch(/^__d\(/);
+    // Together they are the entry's code, line for line.
+    expect(parts.flatMap((p) => codeOf(p.source))).toEqual(CODE_LINES);
+    // Later chunks are not touched.
+    expect(artifacts.find((a) => a.filename === `${DIR}Later-1.js`)!.metadata.isAsync).toBe(true);
+  });
+
+  it('gives each part a map that points every line where the whole map pointed', () => {
+    const { artifacts } = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
+    const parts = pageOrder(artifacts).slice(1);
+    let line = 0;
+    const names = ['first', 'second'];
+    for (const part of parts) {
+      const mapUrl = part.source.split('\n').find((l) => l.startsWith('//# sourceMappingURL='));
+      expect(mapUrl).toBe(`//# sourceMappingURL=/${part.filename}.map`);
+      const map = JSON.parse(artifacts.find((a) => a.filename === `${part.filename}.map`)!.source);
+      const decoded = decodeMappings(map.mappings);
+      expect(decoded).toHaveLength(codeOf(part.source).length);
+      for (const [[column, source, originalLine, originalColumn, name]] of decoded) {
+        const [[wantColumn, wantSource, wantLine, wantColumnOriginal, wantName]] = segmentsOf(line);
+        expect([column, map.sources[source], originalLine, originalColumn, map.names[name]]).toEqual([
+          wantColumn,
+          SOURCES[wantSource],
+          wantLine,
+          wantColumnOriginal,
+          names[wantName],
+        ]);
+        expect(map.sourcesContent[source]).toBe(`content of ${SOURCES[wantSource]}`);
+        line++;
+      }
+      // The ignore list follows the sources it names.
+      expect(map.x_google_ignoreList.map((i: number) => map.sources[i])).toEqual(
+        map.sources.includes('/b.ts') ? ['/b.ts'] : [],
+      );
+    }
+    expect(line).toBe(CODE_LINES.length);
+  });
+
+  it('names each part by its content and gives it a debug id of its own', () => {
+    const first = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
+    const again = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
+    const names = (r: { artifacts: Artifact[] }) => pageOrder(r.artifacts).map((a) => a.filename);
+    expect(names(again)).toEqual(names(first));
+    const ids = pageOrder(first.artifacts)
+      .slice(1)
+      .map((p) => p.source.split('\n').find((l) => l.startsWith('//# debugId=')));
+    expect(new Set(ids).size).toBe(3);
+    // The entry keeps the id its map was written with.
+    expect(ids[2]).toBe('//# debugId=aaaa');
+  });
+
+  it('splits an export without source maps, writing none', () => {
+    const { artifacts } = splitEntry(exportResult(false), SPLIT) as { artifacts: Artifact[] };
+    expect(artifacts.filter((a) => a.type === 'map')).toEqual([]);
+    const parts = pageOrder(artifacts).slice(1);
+    expect(parts).toHaveLength(3);
+    expect(parts.flatMap((p) => codeOf(p.source))).toEqual(CODE_LINES);
+    expect(parts.some((p) => p.source.includes('sourceMappingURL'))).toBe(false);
+  });
+
+  it.each([
+    ['a phone bundle', { ...SPLIT, platform: 'android' }],
+    ['an entry below the size worth splitting', { ...SPLIT, minBytes: CODE.length + 1000 }],
+  ])('leaves %s whole', (_, options) => {
+    const result = exportResult();
+    const before = JSON.stringify(result);
+    expect(JSON.stringify(splitEntry(result, options))).toBe(before);
+  });
+
+  it('passes the dev server text through', () => {
+    expect(splitEntry('{"some":"bundle"}', SPLIT)).toBe('{"some":"bundle"}');
+  });
+});
