@@ -7,14 +7,16 @@ import { VeskModal, type VeskModalProps } from '@/kit/VeskModal';
 jest.mock('@/kit/haptics', () => ({ lightHaptic: jest.fn() }));
 
 // Lets a test hold every slide so that it never reports its end.
-const mockTiming = { hold: false };
+const mockTiming = { hold: false, targets: [] as unknown[] };
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return {
     ...actual,
     __esModule: true,
-    withTiming: (...args: Parameters<typeof actual.withTiming>) =>
-      mockTiming.hold ? args[0] : actual.withTiming(...args),
+    withTiming: (...args: Parameters<typeof actual.withTiming>) => {
+      mockTiming.targets.push(args[0]);
+      return mockTiming.hold ? args[0] : actual.withTiming(...args);
+    },
   };
 });
 
@@ -42,6 +44,16 @@ describe('VeskModal mounting', () => {
     expect(screen.queryByTestId('vesk-modal')).toBeNull();
     rerender(sheet(true));
     expect(screen.getByTestId('vesk-modal')).toBeTruthy();
+  });
+
+  test('hidden at first: starts no slide until it first shows, then slides in', () => {
+    mockTiming.targets = [];
+    const { rerender } = renderKit(sheet(false), { height: 800 });
+    advance(1000);
+    expect(mockTiming.targets).toEqual([]);
+    rerender(sheet(true));
+    // The backdrop fades in and the panel comes up to its place.
+    expect(mockTiming.targets).toEqual([0.2, 0]);
   });
 
   test('stays drawn while sliding out and is removed when the 250 ms slide ends', () => {

@@ -42,22 +42,34 @@ export const UNMOUNT_AFTER_MS = 400;
 const BACKDROP_OPACITY = 0.2;
 
 /** The app's one bottom sheet: an overlay in its owner's tree, without drag. */
-export function VeskModal({
+export function VeskModal(props: VeskModalProps) {
+  // Until a sheet first shows, nothing of it is drawn and none of its animation is set up: the
+  // frame holds several sheets from the start that most runs never open.
+  const [startsShown] = useState(props.isVisible);
+  const [hasShown, setHasShown] = useState(props.isVisible);
+  if (props.isVisible && !hasShown) setHasShown(true);
+  if (!hasShown) return null;
+  return <Sheet {...props} startsShown={startsShown} />;
+}
+
+function Sheet({
   isVisible,
   hideModal,
   closeButton,
   buttons = [],
   header,
   children,
-}: VeskModalProps) {
+  startsShown,
+}: VeskModalProps & { startsShown: boolean }) {
   const height = useContext(HeightContext);
   const width = useContext(WidthContext);
   const insets = useSafeAreaInsets();
   const colors = useVeskColors();
   const getShadow = useShadow();
   const [mounted, setMounted] = useState(isVisible);
-  const backdrop = useSharedValue(isVisible ? BACKDROP_OPACITY : 0);
-  const offset = useSharedValue(isVisible ? 0 : height);
+  // A sheet first shown after the start slides in from below, as from a sheet there all along.
+  const backdrop = useSharedValue(startsShown ? BACKDROP_OPACITY : 0);
+  const offset = useSharedValue(startsShown ? 0 : height);
   // Showing mounts at once, in the same render; only hiding waits for the slide or the timer.
   if (isVisible && !mounted) setMounted(true);
 
