@@ -144,9 +144,17 @@ const RootSheets = memo(function RootSheets({
   notification: PushNotificationPayload | undefined;
   setNotification: (notification: PushNotificationPayload | undefined) => void;
 }) {
+  // Not drawn at start: the sheet mounts closed with the first notification and opens from the
+  // next draw, so it slides in as it would have had it been there all along.
+  const { drawn, shown } = useDrawnOnFirstNeed(notification !== undefined);
   return (
     <HiddenWhileLocked hidden={locked}>
-      <NotificationModal notification={notification} setNotification={setNotification} />
+      {drawn && (
+        <NotificationModal
+          notification={shown ? notification : undefined}
+          setNotification={setNotification}
+        />
+      )}
       <NotificationOptInModal />
       <BibleCopyrightModal />
       <ExtraControlsModal />
