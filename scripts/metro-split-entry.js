@@ -3,10 +3,14 @@
 // start. Cut at module boundaries into parts listed side by side in the page, the parts compile
 // in parallel; as `defer` scripts they still run in page order, so every module is defined before
 // the last part (the entry's own file, ending in the run statements) starts the app.
+// Each part also carries V8's compile hint: the browser then compiles all of its functions on
+// that background thread while it downloads, instead of each one on the main thread when it is
+// first called; much of the entry runs at start, and the main thread is what the start waits on.
 // Phones load one bytecode bundle and are left as they are.
 const crypto = require('node:crypto');
 
-const PARTS = 4;
+const PARTS = 8;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Below this the entry is left whole: the parts would cost more requests than they save.
 const MIN_SPLIT_BYTES = 1024 * 1024;
 
@@ -73,9 +77,13 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-/** The map of generated lines [from, to) of `map`, keeping only the sources and names they use. */
+/**
+ * The map of a part: one unmapped line, then generated lines [from, to) of `map`, keeping only
+ * the sources and names they use.
+ */
 function sliceSourceMap(map, decodedLines, from, to, debugId) {
-  const lines = decodedLines.slice(from, to);
+  // The part's first line is the compile hint, which maps to nothing.
+  const lines = [[], ...decodedLines.slice(from, to)];
   const sourceIndex = new Map();
   const nameIndex = new Map();
   const renumber = (index, table) => {
@@ -170,7 +178,7 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
   let requires = [...(entry.metadata.requires ?? [])];
   cuts.forEach((from, k) => {
     const to = k + 1 < cuts.length ? cuts[k + 1] : lines.length;
-    const code = lines.slice(from, to).join('\n');
+    const code = [COMPILE_HINT, ...lines.slice(from, to)].join('\n');
     const last = k === cuts.length - 1;
     const hash = md5(code);
     const filename = last ? entry.filename : `${dir}${stem}-${k + 1}-${hash}.js`;

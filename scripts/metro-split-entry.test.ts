@@ -128,7 +128,11 @@ describe('splitting the web entry', () => {
     expect(parts[2].filename).toBe(ENTRY);
     expect(codeOf(parts[2].source).slice(-2)).toEqual(['__r(1);', '__r(0);']);
     expect(parts.slice(0, 2).every((p) => !p.source.includes('__r('))).toBe(true);
-    for (const part of parts) expect(codeOf(part.source)[0]).toMatch(/^__d\(/);
+    for (const part of parts) {
+      // Each part asks the browser to compile all its functions as it loads.
+      expect(part.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+      expect(codeOf(part.source)[0]).toMatch(/^__d\(/);
+    }
     // Together they are the entry's code, line for line.
     expect(parts.flatMap((p) => codeOf(p.source))).toEqual(CODE_LINES);
     // Later chunks are not touched.
@@ -144,7 +148,9 @@ describe('splitting the web entry', () => {
       const mapUrl = part.source.split('\n').find((l) => l.startsWith('//# sourceMappingURL='));
       expect(mapUrl).toBe(`//# sourceMappingURL=/${part.filename}.map`);
       const map = JSON.parse(artifacts.find((a) => a.filename === `${part.filename}.map`)!.source);
-      const decoded = decodeMappings(map.mappings);
+      // The first line, the compile hint, maps to nothing.
+      const [hintLine, ...decoded] = decodeMappings(map.mappings);
+      expect(hintLine).toEqual([]);
       expect(decoded).toHaveLength(codeOf(part.source).length);
       for (const [[column, source, originalLine, originalColumn, name]] of decoded) {
         const [[wantColumn, wantSource, wantLine, wantColumnOriginal, wantName]] = segmentsOf(line);
