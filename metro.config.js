@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro-deferred-chunk');
 const { withSplitEntry } = require('./scripts/metro-split-entry');
 
 const config = getDefaultConfig(__dirname);
@@ -32,8 +33,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web export's entry loads in parts that the browser compiles side by side.
-config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+// The web export's entry loads in parts that the browser compiles side by side, and the chunk
+// that later screens share loads with the first of them rather than in the page.
+config.serializer.customSerializer = withSplitEntry(
+  withDeferredSharedChunk(config.serializer.customSerializer),
+);
 
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -7,12 +7,8 @@ import { givingUrl } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { documentsFs } from '@/core/fileSystem';
 import { log } from '@/core/log';
-import {
-  getInstallReferrer,
-  parseReferrer,
-  setPlaybackAudioMode,
-  unlockOrientation,
-} from '@/core/platform/device';
+import { setPlaybackAudioMode } from '@/core/platform/audioMode';
+import { getInstallReferrer, parseReferrer, unlockOrientation } from '@/core/platform/device';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { releaseNotes, type ReleaseNote } from '@/shared/tables/releaseNotes';
 import { fullBibleTranslationOf, setHasSetInitialTranslation, setTranslation } from '@/store/bible';

@@ -106,7 +106,8 @@ function sliceSourceMap(map, decodedLines, from, to, debugId) {
     mappings: encodeMappings(remapped),
   };
   if (map.sourcesContent) sliced.sourcesContent = oldSources.map((i) => map.sourcesContent[i]);
-  if (map.x_facebook_sources) sliced.x_facebook_sources = oldSources.map((i) => map.x_facebook_sources[i]);
+  if (map.x_facebook_sources)
+    sliced.x_facebook_sources = oldSources.map((i) => map.x_facebook_sources[i]);
   if (map.x_google_ignoreList) {
     sliced.x_google_ignoreList = map.x_google_ignoreList
       .filter((i) => sourceIndex.has(i))
@@ -146,34 +147,45 @@ function cutPoints(lines, parts) {
  * dev server, a phone bundle, an entry too small to be worth it).
  */
 function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTES } = {}) {
-  if (platform !== 'web' || !result || typeof result !== 'object' || !Array.isArray(result.artifacts)) {
+  if (
+    platform !== 'web' ||
+    !result ||
+    typeof result !== 'object' ||
+    !Array.isArray(result.artifacts)
+  ) {
     return result;
   }
   const { artifacts } = result;
-  // The entry: the page's script that ends by running modules.
+  // The entry: the page's script that runs the modules.
   const entry = artifacts.find(
     (artifact) =>
       artifact.type === 'js' &&
       !artifact.metadata?.isAsync &&
       typeof artifact.source === 'string' &&
-      /\n__r\([^\n]*\);?\s*(\n\/\/#[^\n]*)*\s*$/.test(artifact.source),
+      /\n__r\(/.test(artifact.source),
   );
   if (!entry || entry.source.length < minBytes) return result;
 
   const allLines = entry.source.split('\n');
   let codeEnd = allLines.length;
-  while (codeEnd > 0 && (allLines[codeEnd - 1].startsWith('//# ') || allLines[codeEnd - 1] === '')) codeEnd--;
+  while (codeEnd > 0 && (allLines[codeEnd - 1].startsWith('//# ') || allLines[codeEnd - 1] === ''))
+    codeEnd--;
   const lines = allLines.slice(0, codeEnd);
   const trailer = allLines.slice(codeEnd).filter((line) => line !== '');
   const mapUrlLine = trailer.find((line) => line.startsWith('//# sourceMappingURL='));
-  const mapArtifact = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
+  const mapArtifact = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
+  );
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : undefined;
 
   const cuts = cutPoints(lines, parts);
   if (cuts.length < 2) return result;
   const dir = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
-  const stem = entry.filename.slice(dir.length).replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
+  const stem = entry.filename
+    .slice(dir.length)
+    .replace(/-[0-9a-f]+\.js$/, '')
+    .replace(/\.js$/, '');
   const added = [];
   let requires = [...(entry.metadata.requires ?? [])];
   cuts.forEach((from, k) => {
@@ -186,11 +198,15 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
     const ownTrailer = [];
     if (map && mapUrlLine) {
       const mapUrl = mapUrlLine.slice('//# sourceMappingURL='.length);
-      ownTrailer.push(`//# sourceMappingURL=${mapUrl.slice(0, mapUrl.lastIndexOf('/') + 1)}${filename.slice(dir.length)}.map`);
+      ownTrailer.push(
+        `//# sourceMappingURL=${mapUrl.slice(0, mapUrl.lastIndexOf('/') + 1)}${filename.slice(dir.length)}.map`,
+      );
     }
     if (debugId) ownTrailer.push(`//# debugId=${debugId}`);
     const source = [code, ...(last ? trailer : ownTrailer)].join('\n');
-    const sliced = map ? JSON.stringify(sliceSourceMap(map, decoded, from, to, debugId)) : undefined;
+    const sliced = map
+      ? JSON.stringify(sliceSourceMap(map, decoded, from, to, debugId))
+      : undefined;
     if (last) {
       entry.source = source;
       entry.metadata = { ...entry.metadata, requires };
@@ -204,7 +220,14 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
       metadata: { isAsync: false, requires, modulePaths: [], paths: {} },
       source,
     });
-    if (map) added.push({ filename: `${filename}.map`, originFilename: entry.originFilename, type: 'map', metadata: {}, source: sliced });
+    if (map)
+      added.push({
+        filename: `${filename}.map`,
+        originFilename: entry.originFilename,
+        type: 'map',
+        metadata: {},
+        source: sliced,
+      });
     // Each part after the one before it, so the page lists them in order.
     requires = [...requires, filename];
   });

@@ -38,7 +38,11 @@ function exportResult(withMap = true): { artifacts: Artifact[] } {
     originFilename: 'core/entry.ts',
     type: 'js',
     metadata: { isAsync: false, requires: [`${DIR}__expo-metro-runtime-1.js`] },
-    source: [CODE, ...(withMap ? [`//# sourceMappingURL=${MAP_URL}`] : []), '//# debugId=aaaa'].join('\n'),
+    source: [
+      CODE,
+      ...(withMap ? [`//# sourceMappingURL=${MAP_URL}`] : []),
+      '//# debugId=aaaa',
+    ].join('\n'),
   };
   const artifacts: Artifact[] = [
     {
@@ -154,7 +158,13 @@ describe('splitting the web entry', () => {
       expect(decoded).toHaveLength(codeOf(part.source).length);
       for (const [[column, source, originalLine, originalColumn, name]] of decoded) {
         const [[wantColumn, wantSource, wantLine, wantColumnOriginal, wantName]] = segmentsOf(line);
-        expect([column, map.sources[source], originalLine, originalColumn, map.names[name]]).toEqual([
+        expect([
+          column,
+          map.sources[source],
+          originalLine,
+          originalColumn,
+          map.names[name],
+        ]).toEqual([
           wantColumn,
           SOURCES[wantSource],
           wantLine,

@@ -42,19 +42,3 @@ export async function unlockOrientation(): Promise<void> {
   if (Platform.OS === 'web') return;
   await ScreenOrientation.unlockAsync();
 }
-
-/** Plays in silent mode and in the background, without mixing with other apps' audio. */
-export async function setPlaybackAudioMode(): Promise<void> {
-  // The browser has no audio session to set (the library's web call does nothing), and loading
-  // the audio module here would evaluate it at every start.
-  if (Platform.OS === 'web') return;
-  // Loaded on use: the audio module needs its native half, which tests don't have.
-  const { setAudioModeAsync } = await import('expo-audio');
-  await setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    allowsRecording: false,
-    interruptionMode: 'doNotMix',
-    shouldRouteThroughEarpiece: false,
-  });
-}
