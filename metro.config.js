@@ -3,7 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/metro-deferred-chunk');
-const { withSplitEntry } = require('./scripts/metro-split-entry');
+const { readStartModules, withSplitEntry } = require('./scripts/metro-split-entry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,6 +37,7 @@ config.transformer.getTransformOptions = async () => ({
 // that later screens share loads with the first of them rather than in the page.
 config.serializer.customSerializer = withSplitEntry(
   withDeferredSharedChunk(config.serializer.customSerializer),
+  readStartModules(path.join(__dirname, 'scripts', 'start-modules.json')),
 );
 
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

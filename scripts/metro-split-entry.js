@@ -3,13 +3,20 @@
 // start. Cut at module boundaries into parts listed side by side in the page, the parts compile
 // in parallel; as `defer` scripts they still run in page order, so every module is defined before
 // the last part (the entry's own file, ending in the run statements) starts the app.
-// Each part also carries V8's compile hint: the browser then compiles all of its functions on
-// that background thread while it downloads, instead of each one on the main thread when it is
-// first called; much of the entry runs at start, and the main thread is what the start waits on.
+// The parts that hold the modules the start runs (scripts/start-modules.json, written by
+// `npm run gen:start-modules`) carry V8's compile hint: the browser then compiles all their
+// functions on those background threads while they download, instead of each one on the main
+// thread at its first call, and the main thread is what the start waits on. The other modules go
+// to parts without it, compiled only when called; a module the list misses is one of them.
 // Phones load one bytecode bundle and are left as they are.
 const crypto = require('node:crypto');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Six parts of start modules, two of the rest; without a list, eight parts all with the hint.
 const PARTS = 8;
+const COLD_PARTS = 2;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Below this the entry is left whole: the parts would cost more requests than they save.
 const MIN_SPLIT_BYTES = 1024 * 1024;
@@ -78,12 +85,11 @@ function encodeMappings(lines) {
 }
 
 /**
- * The map of a part: one unmapped line, then generated lines [from, to) of `map`, keeping only
- * the sources and names they use.
+ * The map of a part made of the generated lines `indices` of `map` (after an unmapped first line
+ * when the part starts with the compile hint), keeping only the sources and names they use.
  */
-function sliceSourceMap(map, decodedLines, from, to, debugId) {
-  // The part's first line is the compile hint, which maps to nothing.
-  const lines = [[], ...decodedLines.slice(from, to)];
+function sliceSourceMap(map, decodedLines, indices, hinted, debugId) {
+  const lines = [...(hinted ? [[]] : []), ...indices.map((i) => decodedLines[i] ?? [])];
   const sourceIndex = new Map();
   const nameIndex = new Map();
   const renumber = (index, table) => {
@@ -121,32 +127,52 @@ const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
-/** Line indices where the parts start: module starts that cut the code into even shares. */
-function cutPoints(lines, parts) {
+/** `items` in `count` runs of about equal size, in order; empty runs left out. */
+function evenRuns(items, count, sizeOf) {
+  const total = items.reduce((sum, item) => sum + sizeOf(item), 0);
+  const runs = Array.from({ length: count }, () => []);
+  let done = 0;
+  for (const item of items) {
+    runs[Math.min(count - 1, Math.floor((done * count) / total))].push(item);
+    done += sizeOf(item);
+  }
+  return runs.filter((run) => run.length > 0);
+}
+
+const MODULE_END = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?$/;
+
+/**
+ * The entry's lines as a preamble, its module definitions (each with its module id) and the run
+ * statements that close it. A definition starts at a line opening with `__d(`; the run
+ * statements start at the first `__r(` line after the last definition.
+ */
+function readEntry(lines) {
   const starts = [];
   lines.forEach((line, i) => {
     if (line.startsWith('__d(')) starts.push(i);
   });
-  const offsets = [];
-  let total = 0;
-  for (const line of lines) {
-    offsets.push(total);
-    total += line.length + 1;
-  }
-  const cuts = [0];
-  for (let k = 1; k < parts; k++) {
-    const target = (total * k) / parts;
-    const cut = starts.find((i) => offsets[i] >= target && i > cuts[cuts.length - 1]);
-    if (cut !== undefined) cuts.push(cut);
-  }
-  return cuts;
+  if (starts.length === 0) return undefined;
+  const lastStart = starts[starts.length - 1];
+  let runFrom = lines.findIndex((line, i) => i > lastStart && line.startsWith('__r('));
+  if (runFrom === -1) runFrom = lines.length;
+  const range = (from, to) => Array.from({ length: to - from }, (_, k) => from + k);
+  const modules = starts.map((from, k) => {
+    const to = k + 1 < starts.length ? starts[k + 1] : runFrom;
+    const id = MODULE_END.exec(lines[to - 1]);
+    return { lines: range(from, to), id: id ? Number(id[1]) : undefined };
+  });
+  return { preamble: range(0, starts[0]), modules, run: range(runFrom, lines.length) };
 }
 
 /**
  * The serializer's result with the web entry in parts, or the result as it was (text from the
- * dev server, a phone bundle, an entry too small to be worth it).
+ * dev server, a phone bundle, an entry too small to be worth it). `startIds` are the ids of the
+ * modules the start runs; without them every part carries the compile hint.
  */
-function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTES } = {}) {
+function splitEntry(
+  result,
+  { platform, parts = PARTS, coldParts = COLD_PARTS, minBytes = MIN_SPLIT_BYTES, startIds } = {},
+) {
   if (
     platform !== 'web' ||
     !result ||
@@ -172,6 +198,8 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
     codeEnd--;
   const lines = allLines.slice(0, codeEnd);
   const trailer = allLines.slice(codeEnd).filter((line) => line !== '');
+  const read = readEntry(lines);
+  if (!read) return result;
   const mapUrlLine = trailer.find((line) => line.startsWith('//# sourceMappingURL='));
   const mapArtifact = artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
@@ -179,8 +207,20 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : undefined;
 
-  const cuts = cutPoints(lines, parts);
-  if (cuts.length < 2) return result;
+  const sizeOf = (module) => module.lines.reduce((sum, i) => sum + lines[i].length + 1, 0);
+  let layout;
+  if (startIds && startIds.size > 0) {
+    const hot = read.modules.filter((module) => startIds.has(module.id));
+    const cold = read.modules.filter((module) => !startIds.has(module.id));
+    layout = [
+      ...evenRuns(hot, parts - coldParts, sizeOf).map((run) => ({ run, hinted: true })),
+      ...evenRuns(cold, coldParts, sizeOf).map((run) => ({ run, hinted: false })),
+    ];
+  } else {
+    layout = evenRuns(read.modules, parts, sizeOf).map((run) => ({ run, hinted: true }));
+  }
+  if (layout.length < 2) return result;
+
   const dir = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const stem = entry.filename
     .slice(dir.length)
@@ -188,10 +228,14 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
     .replace(/\.js$/, '');
   const added = [];
   let requires = [...(entry.metadata.requires ?? [])];
-  cuts.forEach((from, k) => {
-    const to = k + 1 < cuts.length ? cuts[k + 1] : lines.length;
-    const code = [COMPILE_HINT, ...lines.slice(from, to)].join('\n');
-    const last = k === cuts.length - 1;
+  layout.forEach(({ run, hinted }, k) => {
+    const last = k === layout.length - 1;
+    const indices = [
+      ...(k === 0 ? read.preamble : []),
+      ...run.flatMap((module) => module.lines),
+      ...(last ? read.run : []),
+    ];
+    const code = [...(hinted ? [COMPILE_HINT] : []), ...indices.map((i) => lines[i])].join('\n');
     const hash = md5(code);
     const filename = last ? entry.filename : `${dir}${stem}-${k + 1}-${hash}.js`;
     const debugId = last ? map?.debugId : uuidOf(hash);
@@ -205,7 +249,7 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
     if (debugId) ownTrailer.push(`//# debugId=${debugId}`);
     const source = [code, ...(last ? trailer : ownTrailer)].join('\n');
     const sliced = map
-      ? JSON.stringify(sliceSourceMap(map, decoded, from, to, debugId))
+      ? JSON.stringify(sliceSourceMap(map, decoded, indices, hinted, debugId))
       : undefined;
     if (last) {
       entry.source = source;
@@ -235,12 +279,51 @@ function splitEntry(result, { platform, parts = PARTS, minBytes = MIN_SPLIT_BYTE
   return result;
 }
 
-/** Wraps Expo's serializer so the web export's entry loads in parts. */
-function withSplitEntry(serializer) {
-  return async (entryPoint, preModules, graph, options) =>
-    splitEntry(await serializer(entryPoint, preModules, graph, options), {
-      platform: graph.transformOptions?.platform,
-    });
+/** Project-relative paths of the start modules, or none when the list is missing. */
+function readStartModules(file) {
+  try {
+    return new Set(JSON.parse(fs.readFileSync(file, 'utf8')));
+  } catch {
+    return new Set();
+  }
 }
 
-module.exports = { splitEntry, withSplitEntry, decodeMappings, encodeMappings };
+/** Module ids and project-relative paths of every module of the graph. */
+function moduleIds(graph, options) {
+  const root = options.projectRoot ?? options.serverRoot ?? process.cwd();
+  const out = [];
+  if (typeof options.createModuleId !== 'function') return out;
+  for (const modulePath of graph.dependencies.keys()) {
+    const relative = path.relative(root, modulePath).split(path.sep).join('/');
+    out.push([options.createModuleId(modulePath), relative]);
+  }
+  return out;
+}
+
+/**
+ * Wraps Expo's serializer so the web export's entry loads in parts. With VESK_MODULE_IDS_OUT set,
+ * a web export also writes each module's id and path there, for `npm run gen:start-modules`.
+ */
+function withSplitEntry(serializer, startModules = new Set()) {
+  return async (entryPoint, preModules, graph, options) => {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    const platform = graph.transformOptions?.platform;
+    if (platform !== 'web') return result;
+    const ids = moduleIds(graph, options);
+    if (process.env.VESK_MODULE_IDS_OUT && typeof result === 'object') {
+      fs.writeFileSync(process.env.VESK_MODULE_IDS_OUT, JSON.stringify(Object.fromEntries(ids)));
+    }
+    const startIds = new Set(
+      ids.filter(([, relative]) => startModules.has(relative)).map(([id]) => id),
+    );
+    return splitEntry(result, { platform, startIds });
+  };
+}
+
+module.exports = {
+  splitEntry,
+  withSplitEntry,
+  readStartModules,
+  decodeMappings,
+  encodeMappings,
+};

@@ -81,7 +81,11 @@ function exportResult(withMap = true): { artifacts: Artifact[] } {
   return { artifacts };
 }
 
-const SPLIT = { platform: 'web', parts: 3, minBytes: 0 };
+const SPLIT = { platform: 'web', parts: 3, coldParts: 1, minBytes: 0 };
+// Modules 1, 4 and 6 run at start.
+const START_FIRST = { ...SPLIT, startIds: new Set([1, 4, 6]) };
+const HINT = '//# allFunctionsCalledOnLoad';
+const idOf = (line: string) => /\},(\d+),\[\]\);$/.exec(line)?.[1];
 
 /** The page's scripts in the order the export lists them: each after what it requires. */
 function pageOrder(artifacts: Artifact[]): Artifact[] {
@@ -143,43 +147,72 @@ describe('splitting the web entry', () => {
     expect(artifacts.find((a) => a.filename === `${DIR}Later-1.js`)!.metadata.isAsync).toBe(true);
   });
 
-  it('gives each part a map that points every line where the whole map pointed', () => {
-    const { artifacts } = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
-    const parts = pageOrder(artifacts).slice(1);
-    let line = 0;
-    const names = ['first', 'second'];
-    for (const part of parts) {
-      const mapUrl = part.source.split('\n').find((l) => l.startsWith('//# sourceMappingURL='));
-      expect(mapUrl).toBe(`//# sourceMappingURL=/${part.filename}.map`);
-      const map = JSON.parse(artifacts.find((a) => a.filename === `${part.filename}.map`)!.source);
-      // The first line, the compile hint, maps to nothing.
-      const [hintLine, ...decoded] = decodeMappings(map.mappings);
-      expect(hintLine).toEqual([]);
-      expect(decoded).toHaveLength(codeOf(part.source).length);
-      for (const [[column, source, originalLine, originalColumn, name]] of decoded) {
-        const [[wantColumn, wantSource, wantLine, wantColumnOriginal, wantName]] = segmentsOf(line);
-        expect([
-          column,
-          map.sources[source],
-          originalLine,
-          originalColumn,
-          map.names[name],
-        ]).toEqual([
-          wantColumn,
-          SOURCES[wantSource],
-          wantLine,
-          wantColumnOriginal,
-          names[wantName],
-        ]);
-        expect(map.sourcesContent[source]).toBe(`content of ${SOURCES[wantSource]}`);
-        line++;
+  it.each([
+    ['in their order', SPLIT],
+    ['with the start modules first', START_FIRST],
+  ])(
+    'gives each part a map that points every line where the whole map pointed, %s',
+    (_, options) => {
+      const { artifacts } = splitEntry(exportResult(), options) as { artifacts: Artifact[] };
+      const parts = pageOrder(artifacts).slice(1);
+      let lines = 0;
+      const names = ['first', 'second'];
+      for (const part of parts) {
+        const mapUrl = part.source.split('\n').find((l) => l.startsWith('//# sourceMappingURL='));
+        expect(mapUrl).toBe(`//# sourceMappingURL=/${part.filename}.map`);
+        const map = JSON.parse(
+          artifacts.find((a) => a.filename === `${part.filename}.map`)!.source,
+        );
+        const hinted = part.source.startsWith(HINT);
+        // The first line of a hinted part, the compile hint, maps to nothing.
+        const decoded = decodeMappings(map.mappings);
+        if (hinted) expect(decoded.shift()).toEqual([]);
+        const code = codeOf(part.source);
+        expect(decoded).toHaveLength(code.length);
+        for (const [
+          i,
+          [[column, source, originalLine, originalColumn, name]],
+        ] of decoded.entries()) {
+          const line = CODE_LINES.indexOf(code[i]);
+          const [[wantColumn, wantSource, wantLine, wantColumnOriginal, wantName]] =
+            segmentsOf(line);
+          expect([
+            column,
+            map.sources[source],
+            originalLine,
+            originalColumn,
+            map.names[name],
+          ]).toEqual([
+            wantColumn,
+            SOURCES[wantSource],
+            wantLine,
+            wantColumnOriginal,
+            names[wantName],
+          ]);
+          expect(map.sourcesContent[source]).toBe(`content of ${SOURCES[wantSource]}`);
+          lines++;
+        }
+        // The ignore list follows the sources it names.
+        expect(map.x_google_ignoreList.map((i: number) => map.sources[i])).toEqual(
+          map.sources.includes('/b.ts') ? ['/b.ts'] : [],
+        );
       }
-      // The ignore list follows the sources it names.
-      expect(map.x_google_ignoreList.map((i: number) => map.sources[i])).toEqual(
-        map.sources.includes('/b.ts') ? ['/b.ts'] : [],
-      );
-    }
-    expect(line).toBe(CODE_LINES.length);
+      expect(lines).toBe(CODE_LINES.length);
+    },
+  );
+
+  it('puts the start modules in the hinted parts and the rest after them in one without', () => {
+    const { artifacts } = splitEntry(exportResult(), START_FIRST) as { artifacts: Artifact[] };
+    const parts = pageOrder(artifacts).slice(1);
+    const ids = parts.map((part) => codeOf(part.source).map(idOf).filter(Boolean));
+    const hinted = parts.map((part) => part.source.startsWith(HINT));
+    expect(hinted).toEqual([true, true, false]);
+    expect(ids.slice(0, 2).flat()).toEqual(['1', '4', '6']);
+    expect(ids[2]).toEqual(['0', '2', '3', '5', '7']);
+    // Every line once, the run statements still last, in the entry's own file.
+    expect(parts.flatMap((p) => codeOf(p.source)).sort()).toEqual([...CODE_LINES].sort());
+    expect(parts[2].filename).toBe(ENTRY);
+    expect(codeOf(parts[2].source).slice(-2)).toEqual(['__r(1);', '__r(0);']);
   });
 
   it('names each part by its content and gives it a debug id of its own', () => {
