@@ -308,9 +308,10 @@ function withSplitEntry(serializer, startModules = new Set()) {
   return async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
     const platform = graph.transformOptions?.platform;
-    if (platform !== 'web') return result;
+    // Only an export's chunks are split; the dev server's text and phone bundles pass as they are.
+    if (platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
     const ids = moduleIds(graph, options);
-    if (process.env.VESK_MODULE_IDS_OUT && typeof result === 'object') {
+    if (process.env.VESK_MODULE_IDS_OUT) {
       fs.writeFileSync(process.env.VESK_MODULE_IDS_OUT, JSON.stringify(Object.fromEntries(ids)));
     }
     const startIds = new Set(
