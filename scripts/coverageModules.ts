@@ -1,6 +1,12 @@
 // Which modules of an exported web script ran, from the browser's function coverage of it.
 
-const MODULE_END = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?$/;
+/* eslint-disable @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module */
+const { readEntry } = require('./metro-split-entry') as {
+  readEntry: (
+    lines: string[],
+  ) => { modules: { lines: number[]; id: number | undefined }[] } | undefined;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface Coverage {
   url: string;
@@ -10,26 +16,26 @@ export interface Coverage {
 
 /** Ids of the modules whose factory ran, read from a script's function coverage. */
 export function ranModules(coverage: Coverage): number[] {
-  const source = coverage.source ?? '';
   const ran = new Set(
     coverage.functions
       .filter((fn) => fn.ranges[0] && fn.ranges[0].count > 0)
       .map((fn) => fn.ranges[0].startOffset),
   );
-  const ids: number[] = [];
-  // Each definition opens a line as `__d(function(` and ends a line with `},<id>,[<deps>]);`.
-  const definition = /^__d\(function\(/gm;
-  const starts = [...source.matchAll(definition)].map((match) => match.index);
-  starts.forEach((start, k) => {
-    if (!ran.has(start + '__d('.length)) return;
-    const end = k + 1 < starts.length ? starts[k + 1] : source.length;
-    for (const line of source.slice(start, end).split('\n')) {
-      const id = MODULE_END.exec(line);
-      if (id) {
-        ids.push(Number(id[1]));
-        break;
-      }
-    }
-  });
-  return ids;
+  const lines = (coverage.source ?? '').split('\n');
+  // The source map and debug id comments that close the script belong to no definition.
+  while (lines.length > 0 && (lines[lines.length - 1].startsWith('//# ') || !lines.at(-1))) {
+    lines.pop();
+  }
+  const lineStart: number[] = [];
+  let offset = 0;
+  for (const line of lines) {
+    lineStart.push(offset);
+    offset += line.length + 1;
+  }
+  // A definition's factory is the function that opens its first line, after `__d(`.
+  return (readEntry(lines)?.modules ?? [])
+    .filter(
+      ({ lines: [first], id }) => id !== undefined && ran.has(lineStart[first] + '__d('.length),
+    )
+    .map(({ id }) => id as number);
 }

@@ -41,26 +41,23 @@ async function main() {
   const server = await startLocalServer({ dist });
   process.env.VESK_BASE_URL = server.url;
   const browser = await chromium.launch({ executablePath });
+  // A first start ends on onboarding; a returning user's, on the Meet tab.
+  const starts = [
+    { seed: undefined, lands: '/onboarding' },
+    { seed: ONBOARDED, lands: '/meet' },
+  ];
   const ran = new Set<number>();
   try {
-    const firstStart = await browser.newPage();
-    for (const id of await startIds(firstStart, async () => {
-      await firstStart.goto(`${server.url}/`);
-      await firstStart.waitForFunction(
-        "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
-      );
-    })) {
-      ran.add(id);
-    }
-    const returning = await (await browser.newContext()).newPage();
-    for (const id of await startIds(returning, async () => {
-      await seedPersistedState(returning as never, ONBOARDED);
-      await returning.goto(`${server.url}/`);
-      await returning.waitForFunction(
-        "location.pathname === '/meet' && document.body.innerText.trim().length > 0",
-      );
-    })) {
-      ran.add(id);
+    for (const { seed, lands } of starts) {
+      const page = await (await browser.newContext()).newPage();
+      const ids = await startIds(page, async () => {
+        if (seed) await seedPersistedState(page as never, seed);
+        await page.goto(`${server.url}/`);
+        await page.waitForFunction(
+          `location.pathname === ${JSON.stringify(lands)} && document.body.innerText.trim().length > 0`,
+        );
+      });
+      for (const id of ids) ran.add(id);
     }
   } finally {
     await browser.close();

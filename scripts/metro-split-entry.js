@@ -10,7 +10,6 @@
 // to parts without it, compiled only when called; a module the list misses is one of them.
 // Phones load one bytecode bundle and are left as they are.
 const crypto = require('node:crypto');
-
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -325,6 +324,7 @@ module.exports = {
   splitEntry,
   withSplitEntry,
   readStartModules,
+  readEntry,
   decodeMappings,
   encodeMappings,
 };
