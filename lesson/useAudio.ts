@@ -19,6 +19,7 @@ import { hidePersistPopup } from '@/store/persistedPopups';
 import { getPlaybackRate, reviewCountToAsk, reviewPopupId, stoppedNearEnd } from './audioRules';
 import { downloadLesson } from './downloads';
 import { seekLessonPlayer } from './lessonPlayer';
+import { useLockScreenEntry } from './lockScreenEntry';
 import { findSectionFromSeconds } from './sectionLookup';
 import { getSkipTarget, type SkipDirection } from './skip';
 import { storeReview } from './storeReview';
@@ -34,6 +35,8 @@ export interface UseAudioInput {
   /** Given by the story player only, with `download`. */
   isDownloaded?: boolean;
   download?: LessonFileDownload;
+  /** The recording's name on the lock screen; a lesson's own title when not given. */
+  title?: string;
 }
 
 /** What `useAudio` gives its screen. */
@@ -66,6 +69,7 @@ export function useAudio({
   thisLesson,
   isDownloaded,
   download,
+  title,
 }: UseAudioInput = {}): AudioPlayback {
   const dispatch = useAppDispatch();
   const storySpeed = useAppSelector((s) => s.settings.storyPlaybackSpeed);
@@ -78,6 +82,7 @@ export function useAudio({
   const { dateLocale } = useLocale();
 
   const player = useAudioPlayer(null);
+  useLockScreenEntry(player, uri, title ?? thisLesson?.lessonTitle);
   const progress = useSharedValue(0);
   const shouldThumbUpdate = useSharedValue(true);
   const numPlaybackInteractions = useRef(0);
