@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { log } from '@/core/log';
 import { renderWithApp } from '@/core/testing';
@@ -6,7 +7,7 @@ import { initialSecurityState } from '@/store/security';
 
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { makeLesson } from './lessonFixture';
-import { useAudio, type UseAudioInput } from './useAudio';
+import { useAudio, type AudioPlayback, type UseAudioInput } from './useAudio';
 
 let mockPlayer: FakeAudioPlayer;
 
@@ -22,8 +23,13 @@ jest.mock('./storeReview', () => ({
   storeReview: { canAsk: jest.fn(async () => false), request: jest.fn() },
 }));
 
+let reload: () => void;
+function keep(result: AudioPlayback) {
+  reload = result.reload;
+}
 function Probe(props: UseAudioInput) {
-  useAudio(props);
+  const result = useAudio(props);
+  useEffect(() => keep(result));
   return null;
 }
 
@@ -105,14 +111,19 @@ describe('the lock-screen entry', () => {
     expect(mockPlayer.lockScreen).toBeNull();
   });
 
-  test('a new recording lets the entry go; playing it takes the entry with its name', () => {
+  test.each([
+    ['another recording', { uri: 'https://store/BSB/GEN/GEN_2.mp3', title: 'Genesis 2' }],
+    ['the same one loaded again', undefined],
+  ])('%s lets the entry go; playing it takes the entry again', (_label, next) => {
     const { update } = renderAudio(recordings[1][1]);
     play();
     pause();
-    update({ uri: 'https://store/BSB/GEN/GEN_2.mp3', title: 'Genesis 2' });
+    if (next) update(next);
+    else act(() => reload());
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
     expect(mockPlayer.lockScreen).toBeNull();
     play();
-    expect(mockPlayer.lockScreen?.metadata).toEqual({ title: 'Genesis 2' });
+    expect(mockPlayer.lockScreen?.metadata).toEqual({ title: next?.title ?? 'Genesis 1' });
   });
 
   test('a recording never played never takes the entry', () => {

@@ -18,11 +18,7 @@ export function lockScreenMetadata(
  * entry when it starts playing and keeps it through pauses, so it can be resumed from there; it
  * lets it go when its recording ends or is replaced, and when the screen closes.
  */
-export function useLockScreenEntry(
-  player: AudioPlayer,
-  uri: string | undefined,
-  title: string | undefined,
-): void {
+export function useLockScreenEntry(player: AudioPlayer, title: string | undefined): () => void {
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const metadata = useRef<AudioMetadata>({});
   const active = useRef(false);
@@ -53,11 +49,9 @@ export function useLockScreenEntry(
     return () => subscription.remove();
   }, [player, release]);
 
-  // The old recording's entry goes with it; without an address the player keeps its source.
-  useEffect(() => {
-    if (uri) release();
-  }, [release, uri]);
-
   // A layout cleanup runs before the library releases the player with the screen.
   useLayoutEffect(() => release, [release]);
+
+  // Called before the player takes another source: the old recording's entry goes with it.
+  return release;
 }

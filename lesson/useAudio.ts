@@ -82,7 +82,7 @@ export function useAudio({
   const { dateLocale } = useLocale();
 
   const player = useAudioPlayer(null);
-  useLockScreenEntry(player, uri, title ?? thisLesson?.lessonTitle);
+  const releaseLockScreen = useLockScreenEntry(player, title ?? thisLesson?.lessonTitle);
   const progress = useSharedValue(0);
   const shouldThumbUpdate = useSharedValue(true);
   const numPlaybackInteractions = useRef(0);
@@ -101,8 +101,10 @@ export function useAudio({
   const [loadAttempt, setLoadAttempt] = useState(0);
   const reload = useCallback(() => setLoadAttempt((n) => n + 1), []);
   useEffect(() => {
-    if (uri) player.replace({ uri });
-  }, [player, uri, loadAttempt]);
+    if (!uri) return;
+    releaseLockScreen();
+    player.replace({ uri });
+  }, [player, uri, loadAttempt, releaseLockScreen]);
 
   useEffect(() => {
     if (player.isLoaded) player.setPlaybackRate(rate, 'high');
