@@ -92,6 +92,16 @@ describe('the Bible tab', () => {
     expect(screen.getByTestId('play-bible-audio-PSA.119-loading')).toBeTruthy();
   });
 
+  test('the playing chapter is named on the lock screen', async () => {
+    await openTab();
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.play();
+      mockPlayer.emit();
+    });
+    expect(mockPlayer.lockScreen?.metadata).toEqual({ title: 'Genesis 1' });
+  });
+
   test('a stored-chapters signal reads again but keeps the audio playing', async () => {
     await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1'));
     const { store } = await openTab();

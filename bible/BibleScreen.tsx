@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { BibleControls } from './BibleControls';
 import { BibleHeader } from './BibleHeader';
 import { BibleText } from './BibleText';
-import { getAdjacentChapters, getChapterAudioUri } from './chapterRules';
+import { getAdjacentChapters, getChapterAudioUri, getChapterLabel } from './chapterRules';
 import { useBibleChapter } from './useBibleChapter';
 import { useBibleScrollUpdate } from './useBibleScrollUpdate';
 import { useBibleSessionTracker } from './useBibleSessionTracker';
@@ -45,7 +45,10 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player, reload: reloadAudio } = useAudio({ uri: audioUri });
+  const { player, reload: reloadAudio } = useAudio({
+    uri: audioUri,
+    title: getChapterLabel(bible.bookNames, chapterId, bible.language?.script),
+  });
   const { chapter, loading, failed } = useBibleChapter(
     db,
     bible.bibleTextId,

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import type { AudioLockScreenOptions, AudioMetadata, AudioPlayer, AudioStatus } from 'expo-audio';
 
 /**
  * A stand-in for expo-audio's player in component tests: it loads when told, keeps its
@@ -21,6 +21,23 @@ export class FakeAudioPlayer {
   });
   seekTo = jest.fn(async (seconds: number) => {
     this.currentTime = seconds;
+  });
+
+  /**
+   * The lock-screen entry as the library documents it: one player holds it, with its
+   * metadata; a metadata update counts only while the player holds it.
+   */
+  lockScreen: { metadata?: AudioMetadata; options?: AudioLockScreenOptions } | null = null;
+  setActiveForLockScreen = jest.fn(
+    (active: boolean, metadata?: AudioMetadata, options?: AudioLockScreenOptions) => {
+      this.lockScreen = active ? { metadata, options } : null;
+    },
+  );
+  updateLockScreenMetadata = jest.fn((metadata: AudioMetadata) => {
+    if (this.lockScreen) this.lockScreen = { ...this.lockScreen, metadata };
+  });
+  clearLockScreenControls = jest.fn(() => {
+    this.lockScreen = null;
   });
 
   addListener(_event: string, listener: (status: AudioStatus) => void) {

@@ -19,6 +19,7 @@ import { hidePersistPopup } from '@/store/persistedPopups';
 import { getPlaybackRate, reviewCountToAsk, reviewPopupId, stoppedNearEnd } from './audioRules';
 import { downloadLesson } from './downloads';
 import { seekLessonPlayer } from './lessonPlayer';
+import { useLockScreenEntry } from './lockScreenEntry';
 import { findSectionFromSeconds } from './sectionLookup';
 import { getSkipTarget, type SkipDirection } from './skip';
 import { storeReview } from './storeReview';
@@ -34,6 +35,8 @@ export interface UseAudioInput {
   /** Given by the story player only, with `download`. */
   isDownloaded?: boolean;
   download?: LessonFileDownload;
+  /** The recording's name on the lock screen; a lesson's own title when not given. */
+  title?: string;
 }
 
 /** What `useAudio` gives its screen. */
@@ -66,6 +69,7 @@ export function useAudio({
   thisLesson,
   isDownloaded,
   download,
+  title,
 }: UseAudioInput = {}): AudioPlayback {
   const dispatch = useAppDispatch();
   const storySpeed = useAppSelector((s) => s.settings.storyPlaybackSpeed);
@@ -78,6 +82,7 @@ export function useAudio({
   const { dateLocale } = useLocale();
 
   const player = useAudioPlayer(null);
+  const releaseLockScreen = useLockScreenEntry(player, title ?? thisLesson?.lessonTitle);
   const progress = useSharedValue(0);
   const shouldThumbUpdate = useSharedValue(true);
   const numPlaybackInteractions = useRef(0);
@@ -96,8 +101,10 @@ export function useAudio({
   const [loadAttempt, setLoadAttempt] = useState(0);
   const reload = useCallback(() => setLoadAttempt((n) => n + 1), []);
   useEffect(() => {
-    if (uri) player.replace({ uri });
-  }, [player, uri, loadAttempt]);
+    if (!uri) return;
+    releaseLockScreen();
+    player.replace({ uri });
+  }, [player, uri, loadAttempt, releaseLockScreen]);
 
   useEffect(() => {
     if (player.isLoaded) player.setPlaybackRate(rate, 'high');

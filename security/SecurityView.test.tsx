@@ -9,22 +9,53 @@ import { initialSecurityState, type SecurityApp, type SecurityState } from '@/st
 import { SecurityView } from './SecurityView';
 import { PIANO_NOTES, UNLOCK_SOUND } from './sounds';
 
-const mockPlayers: { source: unknown; replace: jest.Mock; play: jest.Mock; seekTo: jest.Mock }[] =
-  [];
-jest.mock('expo-audio', () => ({
-  // One player per hook, as the real one keeps its player across renders.
-  useAudioPlayer: (source: unknown) =>
-    jest.requireActual<typeof import('react')>('react').useState(() => {
-      const player = {
-        source,
-        replace: jest.fn(),
-        play: jest.fn(),
-        seekTo: jest.fn(() => Promise.resolve()),
-      };
-      mockPlayers.push(player);
+interface MockPlayer {
+  source: unknown;
+  replace: jest.Mock;
+  play: jest.Mock;
+  seekTo: jest.Mock;
+  remove: jest.Mock;
+  released: boolean;
+  /** A status report from the platform. */
+  report: (status: object) => void;
+}
+const mockPlayers: MockPlayer[] = [];
+// As the library documents its two ways to a player: the hook's player is released with its
+// component; a created one stays until it is removed.
+function mockCreatePlayer(source: unknown): MockPlayer {
+  const listeners = new Set<(status: object) => void>();
+  const player: MockPlayer & { addListener: unknown } = {
+    source,
+    released: false,
+    replace: jest.fn(),
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(() => {
+      player.released = true;
+    }),
+    addListener: (_event: string, listener: (status: object) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    report: (status: object) => {
+      for (const listener of [...listeners])
+        listener({ isLoaded: true, playing: false, ...status });
+    },
+  };
+  mockPlayers.push(player);
+  return player;
+}
+jest.mock('expo-audio', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  return {
+    createAudioPlayer: (source: unknown) => mockCreatePlayer(source ?? null),
+    useAudioPlayer: (source: unknown) => {
+      const [player] = react.useState(() => mockCreatePlayer(source ?? null));
+      react.useEffect(() => () => player.remove(), [player]);
       return player;
-    })[0],
-}));
+    },
+  };
+});
 
 jest.mock('./sounds', () => ({
   PIANO_NOTES: Array.from({ length: 12 }, (_, key) => `note-${key}`),
@@ -122,6 +153,26 @@ describe('the piano lock', () => {
     },
   );
 
+  test.each([
+    ['played to its end', [{ playing: true }, { didJustFinish: true }]],
+    ['stopped by the platform', [{ playing: true }, { playing: false }]],
+    ['failed', [{ error: 'decoder gone' }]],
+  ])(
+    'the unlock sound plays on after the lock has closed; %s, its player is released',
+    async (_label, reports) => {
+      await openLock();
+      playPiano([1, 2, 3, 4, 5, 6]);
+      await act(async () => {});
+      expect(screen.getByTestId('meet-screen')).toBeOnTheScreen();
+      expect(unlockPlayer().play).toHaveBeenCalledTimes(1);
+      act(() => unlockPlayer().report({ playing: true, isBuffering: true }));
+      act(() => unlockPlayer().report({ playing: false, isBuffering: true }));
+      expect(unlockPlayer().released).toBe(false);
+      for (const status of reports) act(() => unlockPlayer().report(status));
+      expect(unlockPlayer().released).toBe(true);
+    },
+  );
+
   test('pushed over a screen, the passcode returns to it as it was left', async () => {
     const { getPathname } = await openLock({ over: true });
     playPiano([1, 2, 3, 4, 5]);
@@ -170,6 +221,7 @@ describe('the piano lock', () => {
     expect(screen.getByTestId('meet-screen')).toBeTruthy();
     expect(store.getState().security).toEqual(initialSecurityState);
     expect(unlockPlayer().play).not.toHaveBeenCalled();
+    expect(unlockPlayer().released).toBe(true);
   });
 
   test('a press that completes the passcode and the reset sequence opens with the passcode', async () => {
@@ -195,6 +247,7 @@ describe('the piano lock', () => {
     expect(notePlayer().replace).not.toHaveBeenCalled();
     expect(unlockPlayer().play).not.toHaveBeenCalled();
     expect(screen.getByTestId('meet-screen')).toBeTruthy();
+    expect(unlockPlayer().released).toBe(true);
   });
 });
 

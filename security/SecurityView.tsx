@@ -16,7 +16,7 @@ import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
 import { Piano } from './Piano';
-import { useSoundPlayer } from './soundPlayer';
+import { useLingeringSound } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
 
 /** The lock screen: the chosen disguise, which gives way only to the passcode or the reset sequence. */
@@ -30,7 +30,7 @@ export function SecurityView() {
   const codeSalt = useAppSelector((state) => state.security.codeSalt);
   const isMuted = useAppSelector((state) => state.security.isMuted);
   const app = useAppSelector((state) => state.security.app);
-  const playUnlockSound = useSoundPlayer(UNLOCK_SOUND);
+  const playUnlockSound = useLingeringSound(UNLOCK_SOUND);
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 

@@ -49,3 +49,9 @@ export function useSoundPlayer(initial: AudioSource = null): PlaySound {
     start(element);
   }, []);
 }
+
+/** The browser lets a started sound play to its end after its screen has gone. */
+export function useLingeringSound(source: AudioSource): () => void {
+  const play = useSoundPlayer(source);
+  return useCallback(() => play(), [play]);
+}

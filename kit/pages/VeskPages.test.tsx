@@ -13,6 +13,7 @@ import { BackHandler, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { fakeBackHandler } from '@/core/fakeBackHandler';
 import { log } from '@/core/log';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
 import {
@@ -75,6 +76,7 @@ async function renderForm({ fromHome, source, ...props }: Setup) {
       _layout: () => <Stack />,
       index: () => <Text>Home</Text>,
       form: () => <Form {...props} />,
+      second: () => <Text>Second screen</Text>,
     },
     { initialUrl: fromHome ? '/' : '/form', wrapper: Wrapper },
   );
@@ -151,6 +153,26 @@ describe('walking the pages', () => {
     });
     expect(consumed).toBe(true);
     expect(title('One')).toBeTruthy();
+  });
+
+  test('a screen pushed over the form takes the hardware back press; the form keeps its page', async () => {
+    const backButton = fakeBackHandler();
+    const { getPathname } = await renderForm({ pages, fromHome: true });
+    press('vesk-pages-continue');
+    expect(title('Three')).toBeOnTheScreen();
+    testRouter.push('/second');
+
+    act(() => backButton.press());
+    expect(getPathname()).toBe('/form');
+    expect(title('Three')).toBeOnTheScreen();
+
+    // Shown again, the form takes the press once more, and leaves it from the first page.
+    act(() => backButton.press());
+    expect(getPathname()).toBe('/form');
+    expect(title('One')).toBeOnTheScreen();
+    act(() => backButton.press());
+    expect(getPathname()).toBe('/');
+    expect(backButton.exitApp).not.toHaveBeenCalled();
   });
 
   test('with skippableFrom 2 the skip button first shows on the third page', async () => {

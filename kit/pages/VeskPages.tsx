@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import {
   memo,
   useCallback,
@@ -141,14 +141,18 @@ export const VeskPages = memo(function VeskPages({
     else if (previous !== undefined) setActivePage(previous);
   }, [activePage, previous, router]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (activePage === 0) return false;
-      if (previous !== undefined) setActivePage(previous);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [activePage, previous]);
+  // Only while shown: a screen pushed over the form registers no handler of its own, and the
+  // platform asks the latest handler first.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (activePage === 0) return false;
+        if (previous !== undefined) setActivePage(previous);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [activePage, previous]),
+  );
 
   const showSkip = skippableFrom !== undefined && activePage >= skippableFrom;
 

@@ -126,6 +126,16 @@ describe('the article screen', () => {
     expect(screen.getByTestId('play-article-audio-loading')).toBeTruthy();
   });
 
+  test('the playing article is named on the lock screen', async () => {
+    await open({ ...STORY, audio: 'https://cdn.example/hope.mp3' });
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.play();
+      mockPlayer.emit();
+    });
+    expect(mockPlayer.lockScreen?.metadata).toEqual({ title: 'Hope for the valley' });
+  });
+
   test('an article without a date shows its heading alone', async () => {
     await open({ ...STORY, pubDate: '' });
     expect(screen.queryByText('Jan 6, 2025')).toBeNull();

@@ -87,7 +87,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   useArticleSessionTracker(article.slug);
   const asks = useOptInOnLeaving(openTime);
   const videoPlayer = useVideoPlayer(article.video ?? null);
-  const { player, reload: reloadAudio } = useAudio({ uri: article.audio });
+  const { player, reload: reloadAudio } = useAudio({ uri: article.audio, title: article.title });
 
   const body = useMemo(
     () => getArticleBody(article.content, article.impactStoryRegion),
