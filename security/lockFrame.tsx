@@ -90,7 +90,10 @@ export function useStartLock(): boolean {
     // lock (a switch of the layout direction does so on phones).
     let live = true;
     void keptStartLink().then((href) => {
-      if (href && live && isLocked() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
+      if (!href || !live) return;
+      // A newer link, or an app already open, takes its place.
+      if (isLocked() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
+      else forgetStartLink();
     });
     return () => {
       live = false;
