@@ -197,7 +197,8 @@ export function VeskApp() {
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
       <RootStack locking={locking} />
       <RootSheets locked={locked} notification={notification} setNotification={setNotification} />
-      <RtlLoading isVisible={showRtlRestartModal} />
+      {/* Hidden with the other overlays: it would show on a dark layer over the disguise. */}
+      <RtlLoading isVisible={showRtlRestartModal && !locked} />
       <RootSnackbars locked={locked} />
       {/* Above every sheet and overlay until the lock shows. */}
       {locking && (

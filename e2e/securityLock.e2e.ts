@@ -103,3 +103,44 @@ test('a start through a lesson link shows the lock, and the passcode then opens 
   await expect(page).toHaveURL(/\/lesson\?lesson-id=01\.001\.001&meet-language=eng$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a screen under the lock that leaves after a slow reply waits for the passcode', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/add-to-donation-sequence', async (route) => {
+    await answered;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    user: { email: 'ann@example.com', name: 'Ann' },
+    security: securityOn(PASSCODE, { isMuted: true }),
+  });
+  await open('/donate-success');
+  await playPasscode(page);
+  await expect(page.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+
+  // The story is asked for; the phone is put away and taken out before the reply comes.
+  await page.getByTestId('donate-success-story').click();
+  await leaveAndReturn(page);
+  await expect(page).toHaveURL(/\/piano$/);
+  // The thanks screen ends the flow on its reply: the lock stays, and nothing of the app shows.
+  const handled = Promise.race([
+    page.waitForEvent('console', (message) => message.text().includes('came under the lock')),
+    page.waitForURL((url) => url.pathname !== '/piano'),
+  ]);
+  answer();
+  await handled;
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('piano-key-0').last()).toBeVisible();
+  await expect(page.getByText('Check your email for a story!')).toBeHidden();
+
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/meet$/);
+  await expect(page.getByText('Check your email for a story!')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -15,6 +15,7 @@ import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
+import { letLockGo } from './lockGate';
 import { Piano } from './Piano';
 import { useLingeringSound } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
@@ -64,6 +65,7 @@ export function SecurityView() {
 
     const leave = () => {
       releaseBrowserBack.current();
+      letLockGo();
       if (router.canGoBack()) router.back();
       else router.replace('/meet');
     };

@@ -22,7 +22,16 @@ import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { lockIsDue } from './foregroundLock';
-import { holdStartLink, releaseHeldLink, setLockDueCheck, setLockShown } from './lockGate';
+import { forgetStartLink, keepStartLink, keptStartLink } from './keptStartLink';
+import {
+  holdsLink,
+  holdStartLink,
+  isLocked,
+  releaseHeld,
+  setLockDueCheck,
+  setLockShown,
+} from './lockGate';
+import { LockStaysPut, type LockNavigation } from './lockStaysPut';
 
 const LOCK_PATH = '/piano';
 const LOCK_ROUTE = 'piano';
@@ -70,7 +79,25 @@ export function useStartLock(): boolean {
   const locking = lockAtStart && !reachedLock && pathname !== LOCK_PATH;
 
   useEffect(() => {
-    if (startLink) holdStartLink(startLink, (href) => router.navigate(href));
+    const open = (href: string) => router.navigate(href);
+    if (startLink) {
+      holdStartLink(startLink, open, forgetStartLink);
+      void keepStartLink(startLink);
+      return;
+    }
+    if (!lockAtStart) return;
+    // A start with no link of its own may follow one that had a link and restarted under the
+    // lock (a switch of the layout direction does so on phones).
+    let live = true;
+    void keptStartLink().then((href) => {
+      if (!href || !live) return;
+      // A newer link, or an app already open, takes its place.
+      if (isLocked() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
+      else forgetStartLink();
+    });
+    return () => {
+      live = false;
+    };
     // Once, for the path the app started on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,10 +109,11 @@ export function useStartLock(): boolean {
 
 /**
  * Tells the lock gate whether the lock shows (or a locked start is on its way) and whether a
- * return would lock; once neither holds, the link that waited is opened.
+ * return would lock; once neither holds, what waited goes on.
  */
 export function useLockGate(locking: boolean): boolean {
   const store = useStore<RootState>();
+  const router = useRouter();
   const pathname = usePathname();
   const shown = locking || pathname === LOCK_PATH;
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
@@ -101,8 +129,8 @@ export function useLockGate(locking: boolean): boolean {
   }, [shown]);
   // Again whenever the lock's state changes: the unlock clears the leaving time.
   useEffect(() => {
-    if (!shown && !lockIsDue(store.getState().security, Date.now())) releaseHeldLink();
-  }, [shown, securityEnabled, timer, timeoutDuration, store]);
+    if (!shown && !lockIsDue(store.getState().security, Date.now())) releaseHeld(router);
+  }, [shown, securityEnabled, timer, timeoutDuration, store, router]);
   return shown;
 }
 
@@ -123,14 +151,15 @@ interface StackRoute {
   name: string;
 }
 
-/** The screen's own stack, as the navigator gives it to each screen's layout. */
-export interface ScreenStack {
-  getState(): { routes: StackRoute[] };
+/** The screen's own navigation, as the navigator gives it to each screen's layout. */
+export interface ScreenStack extends Omit<LockNavigation, 'getState'> {
+  getState(): { key: string; routes: StackRoute[] };
 }
 
 /**
  * Each screen of the root stack. While a locked start is on its way only the lock is mounted;
- * a screen that something put over the lock is never mounted (the frame closes it).
+ * a screen that something put over the lock is never mounted (the frame closes it); and the lock
+ * keeps its place against whatever the screens below it do.
  */
 export function LockedScreen({
   route,
@@ -142,7 +171,8 @@ export function LockedScreen({
   children: ReactNode;
 }) {
   const locking = useContext(StartLockContext);
-  if (route.name === LOCK_ROUTE) return <>{children}</>;
+  if (route.name === LOCK_ROUTE)
+    return <LockStaysPut navigation={navigation}>{children}</LockStaysPut>;
   if (locking) return null;
   const routes = navigation.getState()?.routes ?? [];
   const at = routes.findIndex((item) => item.key === route.key);

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
 import { log } from '@/core/log';
@@ -8,12 +8,20 @@ import { settings } from '@/core/settings';
 import { appWrapper } from '@/core/testing';
 import { StandInScreen } from '@/core/testingScreen';
 import { VeskApp } from '@/core/VeskApp';
+import { RTL_RESTART_DELAY_MS } from '@/core/languageEffects';
 import { showAlert } from '@/core/platform/alert';
+import { layoutDirection } from '@/core/platform/layoutDirection';
 import {
   resetLocalNotifications,
   tapLocalNotification,
 } from '@/outreach/notifications/localNotifications';
+import { paymentLayer } from '@/outreach/donations/payments';
+import type { FakePaymentLayer } from '@/outreach/donations/paymentFakes';
 import { notification } from '@/outreach/notifications/testing';
+import CodeRequestRoute from '@/routes/code-request';
+import ContactRoute from '@/routes/contact';
+import DonateRoute from '@/routes/donate';
+import DonateCardRoute from '@/routes/donate-card';
 import IndexRoute from '@/routes/index';
 import LessonRoute from '@/routes/lesson';
 import * as nativeIntent from '@/routes/+native-intent';
@@ -21,9 +29,11 @@ import PianoRoute from '@/routes/piano';
 import { getBibleInfo } from '@/shared/bibleInfo';
 import { makeStore, type RootState } from '@/store';
 import { initialLanguageInstallationState, setHasOnboarded } from '@/store/languageInstallation';
+import { leaveForeground } from '@/store/leaveForeground';
 import { digestPasscode } from '@/store/passcode';
 import { showPopup } from '@/store/popups';
 import { initialSecurityState, setSecurityEnabled, setTimer } from '@/store/security';
+import { initialUserState } from '@/store/user';
 
 import { resetLockGate } from './lockGate';
 
@@ -41,8 +51,36 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@/lesson/DbsLesson', () => ({ DbsLesson: () => null }));
 jest.mock('@/lesson/EqLesson', () => ({ EqLesson: () => null }));
 jest.mock('@/lesson/VideoLesson', () => ({ VideoLesson: () => null }));
-// The browser's dialog, which the frame draws itself.
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert.web'));
+// The browser's dialog, which the frame draws itself; or the phones' system dialog, which
+// stays on screen through a trip to the background and can be answered under the lock.
+let mockSystemDialog = false;
+jest.mock('@/core/platform/alert', () => {
+  const web = jest.requireActual<typeof import('@/core/platform/alert')>(
+    '@/core/platform/alert.web',
+  );
+  const phones =
+    jest.requireActual<typeof import('@/core/platform/alert')>('@/core/platform/alert');
+  return {
+    ...web,
+    showAlert: (...args: Parameters<typeof web.showAlert>) =>
+      (mockSystemDialog ? phones : web).showAlert(...args),
+  };
+});
+jest.mock('@/outreach/donations/payments', () =>
+  jest
+    .requireActual<typeof import('@/outreach/donations/paymentFakes')>(
+      '@/outreach/donations/paymentFakes',
+    )
+    .fakePayments(),
+);
+jest.mock('@/outreach/donations/paymentIntent', () => ({
+  fetchPaymentSheetParams: () => Promise.resolve({ clientSecret: 'pi_1_secret' }),
+}));
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true, type: 'wifi' }),
+  addEventListener: () => () => {},
+  fetch: () => Promise.resolve({ isConnected: true, type: 'wifi' }),
+}));
 // Background fetches of the frame have nothing to do with the lock.
 jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
 jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
@@ -53,9 +91,13 @@ const SALT = '5eed';
 const PASSCODE = '010203040506';
 const LEFT_AT = 1_700_000_000_000;
 const LESSON_LINK = '/eng/01.001/01.001.001';
+const RTL_LESSON_LINK = '/lesson?lesson-id=01.054.001&meet-language=arz';
 
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let linkEvents: ((event: { url: string }) => void)[] = [];
+let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
+let systemDialog: jest.SpyInstance;
+const payments = paymentLayer as unknown as FakePaymentLayer;
 
 beforeEach(() => {
   settings.securityResetSequence = '11100908070605040302';
@@ -70,6 +112,19 @@ beforeEach(() => {
     linkEvents.push(handler as (event: { url: string }) => void);
     return { remove: () => {} } as ReturnType<typeof expoLinking.addEventListener>;
   });
+  foregroundListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const handler = listener as (state: AppStateStatus) => void;
+    foregroundListeners.push(handler);
+    return {
+      remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== handler)),
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+  mockSystemDialog = false;
+  systemDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  payments.isPlatformPaySupported.mockReset().mockResolvedValue(false);
+  payments.confirmPlatformPayPayment.mockReset().mockResolvedValue({});
+  payments.confirmCardPayment.mockReset().mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(log, 'error').mockImplementation(() => {});
@@ -91,12 +146,13 @@ function baseState(change: { onboarded?: boolean; locked?: boolean } = {}): Part
       hasSetInitialLanguages: true,
     },
     security: { ...passcodeSet, securityEnabled: change.locked ?? false },
+    user: { ...initialUserState, veskUserId: 'user-1' },
   };
 }
 
 /** The screen under the lock, whose router a test can use as that screen's own code would. */
 // Taken once the router's test library has mocked the platform's linking.
-const { useRouter } = jest.requireActual<typeof import('expo-router')>('expo-router');
+const { Stack, useRouter } = jest.requireActual<typeof import('expo-router')>('expo-router');
 const belowRouter: { current?: ReturnType<typeof useRouter> } = {};
 function SetScreen() {
   const router = useRouter();
@@ -118,7 +174,15 @@ async function startApp(initialUrl: string, state: Partial<RootState>) {
       meet: () => <Text testID="meet-screen">Meet</Text>,
       set: SetScreen,
       security: () => <StandInScreen route="security" />,
-      contact: () => <StandInScreen route="contact" />,
+      'make-note': () => <StandInScreen route="make-note" />,
+      '(tabs)/_layout': () => <Stack />,
+      '(tabs)/bible': () => <StandInScreen route="bible" />,
+      contact: ContactRoute,
+      'code-request': CodeRequestRoute,
+      'unlock-dmc-info': () => <StandInScreen route="unlock-dmc-info" />,
+      donate: DonateRoute,
+      'donate-card': DonateCardRoute,
+      'donate-success': () => <StandInScreen route="donate-success" />,
       onboarding: () => <StandInScreen route="onboarding" />,
     },
     { initialUrl, wrapper: appWrapper(store) },
@@ -128,14 +192,26 @@ async function startApp(initialUrl: string, state: Partial<RootState>) {
 }
 
 /** The app runs on a set screen; then the mode goes on and the foreground lock comes. */
-async function runThenLock(prepare?: (app: App) => Promise<void>) {
+async function runThenLock(prepare?: (app: App) => Promise<void>, below: string[] = ['/set']) {
   const app = await startApp('/meet', baseState());
-  testRouter.push('/set');
+  for (const path of below) testRouter.push(path);
   await act(async () => {});
   await prepare?.(app);
   await lockOver(app);
   return app;
 }
+
+let clock = LEFT_AT;
+/** A trip away and back, as the platform reports it; `settle` lets the frame redraw after. */
+function awayAndBack(away: AppStateStatus = 'background') {
+  clock += 1000;
+  jest.setSystemTime(clock);
+  void leaveForeground(away, { persistor: noWrite, storage: noWrite });
+  clock += 1000;
+  jest.setSystemTime(clock);
+  for (const listener of foregroundListeners) listener('active');
+}
+const noWrite = { flush: () => Promise.resolve() };
 
 async function lockOver(app: App) {
   await act(async () => {
@@ -154,7 +230,58 @@ async function playPasscode() {
   await act(async () => {});
 }
 
+async function playResetSequence() {
+  for (const key of [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]) {
+    fireEvent.press(screen.getByTestId(`piano-key-${key}`));
+  }
+  await act(async () => {});
+  await act(async () => {});
+}
+
 const eventNames = () => analytics.events.map((event) => event.name);
+
+/** The root stack's route names, as the router holds them. */
+function stackNames(app: App): string[] {
+  const root = app.getRouterState() as { routes: { state?: { routes: { name: string }[] } }[] };
+  return root.routes[0]?.state?.routes.map((route) => route.name) ?? [];
+}
+
+const typeInto = (testId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testId), text);
+
+/** A promise the test settles, as a payment provider's reply that takes its time. */
+function later<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+/** The phones' system dialog last raised, answered by its button `text`. */
+async function answerSystemDialog(text: string) {
+  const buttons = (systemDialog.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((item) => item.text === text);
+  expect(button).toBeDefined();
+  await act(async () => button?.onPress?.());
+  await act(async () => {});
+}
+
+/** A form sent on the phones before the lock came; its success dialog is still up. */
+async function sendForm(fields: [string, string][], submit: string, journey = false) {
+  mockSystemDialog = true;
+  await act(async () => {});
+  for (const [testId, text] of fields) typeInto(testId, text);
+  if (journey) fireEvent.press(screen.getAllByRole('radio')[0]);
+  fireEvent.press(screen.getByTestId(submit));
+  await act(async () => {});
+  await act(async () => {});
+  expect(systemDialog).toHaveBeenCalled();
+}
+
+const CONTACT_FIELDS: [string, string][] = [
+  ['contact-name', 'Ann'],
+  ['contact-email', 'ann@example.com'],
+  ['contact-message', 'The audio stops.'],
+];
 
 const tapped = notification({ title: 'A new story' });
 const reminder = notification({
@@ -335,18 +462,244 @@ const cases: [string, Case][] = [
       arrive: async () => {
         const app = await runThenLock();
         // The screen below, say a timer of its own, pushes a screen.
-        await act(async () => belowRouter.current?.push('/contact?lesson-id=01.001.001'));
+        await act(async () => belowRouter.current?.push('/make-note?lesson-id=01.001.001'));
         await act(async () => {});
         return app;
       },
       heldAt: '/piano',
       nothingYet: () => {
-        expect(screen.queryByTestId('stand-in-contact')).toBeNull();
+        expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
         expect(screen.getByTestId('piano-key-0')).toBeVisible();
       },
       afterwards: ({ getPathname }) => {
         expect(getPathname()).toBe('/set');
-        expect(screen.queryByTestId('stand-in-contact')).toBeNull();
+        expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
+      },
+    },
+  ],
+  // What a screen under the lock does on its own, after an await or from an effect: the call
+  // waits, and is made once the passcode has opened the app.
+  ...(
+    [
+      [
+        'replace',
+        (router) => router.replace('/make-note?lesson-id=01.001.001'),
+        '/make-note',
+        ['meet', 'security', 'make-note'],
+      ],
+      [
+        'replace into a nested navigator',
+        (router) => router.replace('/bible?book=GEN'),
+        '/bible',
+        ['meet', 'security', '(tabs)'],
+      ],
+      ['back', (router) => router.back(), '/security', ['meet', 'security']],
+      ['dismiss', (router) => router.dismiss(2), '/meet', ['meet']],
+      ['dismissTo', (router) => router.dismissTo('/security'), '/security', ['meet', 'security']],
+      ['dismissAll', (router) => router.dismissAll(), '/meet', ['meet']],
+    ] as [string, (router: ReturnType<typeof useRouter>) => void, string, string[]][]
+  ).map(([kind, call, path, stack]): [string, Case] => [
+    `${kind} from the screen below`,
+    {
+      arrive: async () => {
+        const app = await runThenLock(undefined, ['/security', '/set']);
+        await act(async () => call(belowRouter.current!));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => {
+        expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']);
+        expect(screen.getByTestId('piano-key-0')).toBeVisible();
+        expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
+      },
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe(path);
+        expect(stackNames(app)).toEqual(stack);
+        if (kind === 'replace') {
+          expect(screen.getByTestId('param-lesson-id')).toHaveTextContent('lesson-id: 01.001.001');
+        }
+        if (path === '/bible')
+          expect(screen.getByTestId('param-book')).toHaveTextContent('book: GEN');
+      },
+    },
+  ]),
+  [
+    'a card payment that succeeds under the lock',
+    {
+      arrive: async () => {
+        const reply = later<object>();
+        payments.confirmCardPayment.mockReturnValue(reply.promise);
+        const app = await runThenLock(async () => {
+          await act(async () => {});
+          typeInto('donate-card-name', 'Ann');
+          typeInto('donate-card-email', 'ann@example.com');
+          fireEvent.press(screen.getByTestId('fake-card-complete'));
+          fireEvent.press(screen.getByTestId('submit-card-payment'));
+          await act(async () => {});
+          expect(payments.confirmCardPayment).toHaveBeenCalled();
+        }, ['/donate', '/donate-card?amount=10']);
+        await act(async () => reply.settle({}));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => {
+        expect(screen.queryByTestId('stand-in-donate-success')).toBeNull();
+        expect(stackNames(app)).toEqual(['meet', 'donate', 'donate-card', 'piano']);
+      },
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/donate-success');
+        expect(stackNames(app)).toEqual(['meet', 'donate', 'donate-success']);
+        expect(screen.getByTestId('stand-in-donate-success')).toBeVisible();
+      },
+    },
+  ],
+  [
+    "a platform payment whose wallet sheet's trip away brings the lock",
+    {
+      arrive: async () => {
+        const reply = later<object>();
+        payments.isPlatformPaySupported.mockResolvedValue(true);
+        payments.confirmPlatformPayPayment.mockReturnValue(reply.promise);
+        const app = await startApp('/meet', baseState());
+        testRouter.push('/donate');
+        await act(async () => {});
+        await act(async () => {
+          app.store.dispatch(setSecurityEnabled(true));
+        });
+        fireEvent.press(screen.getByTestId('platform-pay-button'));
+        await act(async () => {});
+        expect(payments.confirmPlatformPayPayment).toHaveBeenCalled();
+        // The wallet sheet covers the app: "inactive", then back, past the "Instant" timeout.
+        await act(async () => awayAndBack('inactive'));
+        await act(async () => reply.settle({}));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => {
+        expect(screen.queryByTestId('stand-in-donate-success')).toBeNull();
+        expect(stackNames(app)).toEqual(['meet', 'donate', 'piano']);
+      },
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/donate-success');
+        expect(stackNames(app)).toEqual(['meet', 'donate-success']);
+      },
+    },
+  ],
+  [
+    "the contact form's success dialog answered under the lock",
+    {
+      arrive: async () => {
+        const app = await runThenLock(
+          () => sendForm(CONTACT_FIELDS, 'submit-contact-us-form'),
+          ['/contact'],
+        );
+        await answerSystemDialog('OK');
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'contact', 'piano']),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/meet');
+        expect(stackNames(app)).toEqual(['meet']);
+      },
+    },
+  ],
+  [
+    'the same dialog, on a form that a link opened with nothing under it',
+    {
+      arrive: async () => {
+        const app = await startApp('/contact', baseState());
+        await sendForm(CONTACT_FIELDS, 'submit-contact-us-form');
+        await lockOver(app);
+        await answerSystemDialog('OK');
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['contact', 'piano']),
+      // Answered as the app stands once open: nothing to go back to, so the Meet tab.
+      afterwards: (app) => expect(app.getPathname()).toBe('/meet'),
+    },
+  ],
+  [
+    "the code-request form's success dialog answered under the lock",
+    {
+      arrive: async () => {
+        const app = await runThenLock(
+          () =>
+            sendForm(
+              [
+                ['code-request-name', 'Ann'],
+                ['code-request-email', 'ann@example.com'],
+                ['code-request-goals', 'Lead a group'],
+              ],
+              'submit-code-request-form',
+              true,
+            ),
+          ['/unlock-dmc-info', '/code-request'],
+        );
+        await answerSystemDialog('OK');
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) =>
+        expect(stackNames(app)).toEqual(['meet', 'unlock-dmc-info', 'code-request', 'piano']),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/unlock-dmc-info');
+        expect(stackNames(app)).toEqual(['meet', 'unlock-dmc-info']);
+      },
+    },
+  ],
+  [
+    'two returns to the foreground before the frame redraws',
+    {
+      arrive: async () => {
+        const app = await startApp('/meet', baseState());
+        testRouter.push('/set');
+        await act(async () => {});
+        await act(async () => {
+          app.store.dispatch(setSecurityEnabled(true));
+        });
+        await act(async () => {
+          awayAndBack();
+          awayAndBack();
+        });
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'set', 'piano']),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/set');
+        expect(stackNames(app)).toEqual(['meet', 'set']);
+      },
+    },
+  ],
+  [
+    'the reset sequence, on a lock pushed over the app',
+    {
+      arrive: () => runThenLock(),
+      heldAt: '/piano',
+      nothingYet: () => expect(screen.getByTestId('piano-key-0')).toBeVisible(),
+      open: () => playResetSequence(),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/set');
+        expect(app.store.getState().security.securityEnabled).toBe(false);
+      },
+    },
+  ],
+  [
+    'the reset sequence, at a locked start',
+    {
+      arrive: () => startApp('/', baseState({ locked: true })),
+      heldAt: '/piano',
+      nothingYet: () => expect(screen.getByTestId('piano-key-0')).toBeVisible(),
+      open: () => playResetSequence(),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/meet');
+        expect(app.store.getState().security.securityEnabled).toBe(false);
       },
     },
   ],
@@ -367,6 +720,46 @@ const cases: [string, Case][] = [
         expect(getSearchParams()['lesson-id']).toBe('01.001.001');
         expect(eventNames().filter((name) => name === 'OpenPlayScreen')).toHaveLength(1);
         expect(store.getState().user.engagementScore).toBe(5);
+      },
+    },
+  ],
+  [
+    'a locked cold start through a link in a right-to-left meet language',
+    {
+      arrive: () => startApp(RTL_LESSON_LINK, baseState({ locked: true })),
+      heldAt: '/piano',
+      nothingYet: ({ store }) => {
+        // The link's language and direction came first, as the start order has it.
+        expect(store.getState().languages.meet).toBe('arz');
+        expect(screen.queryByTestId('rtl-loading')).toBeNull();
+        expect(screen.queryByText('Changing layout direction...')).toBeNull();
+        expect(eventNames()).not.toContain('OpenPlayScreen');
+      },
+      afterwards: ({ getPathname, getSearchParams }) => {
+        expect(getPathname()).toBe('/lesson');
+        expect(getSearchParams()['lesson-id']).toBe('01.054.001');
+      },
+    },
+  ],
+  [
+    'the same start, after the direction switch restarted the app',
+    {
+      arrive: async () => {
+        const restart = jest.spyOn(layoutDirection, 'restart').mockResolvedValue();
+        const first = await startApp(RTL_LESSON_LINK, baseState({ locked: true }));
+        await act(async () => jest.advanceTimersByTime(RTL_RESTART_DELAY_MS));
+        expect(restart).toHaveBeenCalled();
+        // A restart forgets everything in memory and starts on no link of its own.
+        const kept = first.store.getState();
+        first.unmount();
+        resetLockGate();
+        return startApp('/', { ...kept, popups: undefined, refresh: undefined } as never);
+      },
+      heldAt: '/piano',
+      nothingYet: () => expect(eventNames()).not.toContain('OpenPlayScreen'),
+      afterwards: ({ getPathname, getSearchParams }) => {
+        expect(getPathname()).toBe('/lesson');
+        expect(getSearchParams()['lesson-id']).toBe('01.054.001');
       },
     },
   ],

@@ -37,7 +37,12 @@ export function useSecurityMode(): void {
         timeoutDuration,
         now: Date.now(),
       });
-      if (action.kind === 'lock') route.current.router.push('/piano');
+      if (action.kind === 'lock') {
+        route.current.router.push('/piano');
+        // The path reads the lock from the next draw on; a second return before it must not
+        // push it again.
+        route.current = { ...route.current, pathname: '/piano' };
+      }
       if (action.kind === 'setTimer') store.dispatch(setTimer(action.timer));
     };
     check(AppState.currentState);
