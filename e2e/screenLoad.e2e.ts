@@ -70,6 +70,26 @@ test('a tab whose chunk fails shows the offline form above the tab bar, and open
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('when only the chunk later screens share fails, the retry brings the screen whole', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // The Meet tab's chunk arrives; the shared one, fetched beside it, does not.
+  await seedPersistedState(page, ONBOARDED);
+  const shared = await failChunk(page, '__common');
+  await open('/meet');
+  await expect(offlineForm(page)).toContainText('No internet connection');
+  await expect(page.getByTestId('bottom-tab-More')).toBeVisible();
+
+  await shared.restore();
+  await retry(page).click();
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  await page.getByTestId('set-card-eng.01.001').click();
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 const STACKED = [
   {
     screen: 'a set from its card on the Meet tab',
