@@ -22,32 +22,43 @@ function fakeLoader() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading later chunks with the shared one', () => {
-  it('loads the shared chunk beside the first later chunk, once, and waits for both', async () => {
+  it('fetches the shared chunk beside the first later chunk, runs that one after it, once', async () => {
     const loader = fakeLoader();
-    const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED });
+    const fetched: string[] = [];
+    const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED }, (path) =>
+      fetched.push(path),
+    );
     let done = false;
     void load('/meet.js').then(() => (done = true));
-    expect(loader.asked).toEqual([SHARED, '/meet.js']);
-    loader.settle('/meet.js');
-    await flush();
-    // A later screen's modules need the shared ones defined first.
-    expect(done).toBe(false);
+    // Both on their way at once; the later one is run only once the shared modules are defined.
+    expect(fetched).toEqual(['/meet.js']);
+    expect(loader.asked).toEqual([SHARED]);
     loader.settle(SHARED);
+    await flush();
+    expect(loader.asked).toEqual([SHARED, '/meet.js']);
+    expect(done).toBe(false);
+    loader.settle('/meet.js');
     await flush();
     expect(done).toBe(true);
     void load('/set.js');
+    await flush();
     expect(loader.asked).toEqual([SHARED, '/meet.js', '/set.js']);
+    expect(fetched).toEqual(['/meet.js']);
   });
 
-  it('tries the shared chunk again with the next chunk after a failed load', async () => {
+  it('runs no later chunk when the shared one fails, and tries both again with the next load', async () => {
+    // A later chunk run without the shared modules defines modules that fail at their first
+    // call for good, even once the shared chunk has arrived.
     const loader = fakeLoader();
     const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED });
     const first = load('/meet.js');
     loader.settle(SHARED, new Error('offline'));
-    loader.settle('/meet.js');
     await expect(first).rejects.toThrow('offline');
+    expect(loader.asked).toEqual([SHARED]);
     void load('/meet.js');
-    expect(loader.asked.filter((path) => path === SHARED)).toHaveLength(2);
+    loader.settle(SHARED);
+    await flush();
+    expect(loader.asked).toEqual([SHARED, SHARED, '/meet.js']);
   });
 
   it.each([
@@ -67,13 +78,13 @@ describe('loading later chunks with the shared one', () => {
     };
     installDeferredChunkLoader(scope);
     void (scope.__loadBundleAsync as (path: string) => Promise<void>)('/a.js');
-    expect(before.asked).toEqual([SHARED, '/a.js']);
+    expect(before.asked).toEqual([SHARED]);
 
     const later = fakeLoader();
     const empty: Record<string, unknown> = { __VESK_DEFERRED_CHUNK: SHARED };
     installDeferredChunkLoader(empty);
     empty.__loadBundleAsync = later.load;
     void (empty.__loadBundleAsync as (path: string) => Promise<void>)('/b.js');
-    expect(later.asked).toEqual([SHARED, '/b.js']);
+    expect(later.asked).toEqual([SHARED]);
   });
 });

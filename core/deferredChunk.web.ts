@@ -8,18 +8,42 @@ const DEFERRED = '__VESK_DEFERRED_CHUNK';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** `load`, loading the deferred chunk too the first time anything else is loaded. */
-export function withDeferredChunk(load: LoadBundle, scope: Record<string, unknown>): LoadBundle {
+/** Starts a chunk's download without running it; the script tag run later finds it cached. */
+function preloadScript(path: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/**
+ * `load`, loading the deferred chunk too the first time anything else is loaded. A later chunk
+ * runs only once the shared one has: run without it, its modules would be defined, be taken as
+ * loaded by the next `import()`, and fail at their first call for good.
+ */
+export function withDeferredChunk(
+  load: LoadBundle,
+  scope: Record<string, unknown>,
+  preload: (path: string) => void = preloadScript,
+): LoadBundle {
   let deferred: Promise<void> | undefined;
+  let sharedLoaded = false;
   return (path) => {
     const shared = scope[DEFERRED];
     if (typeof shared !== 'string' || path === shared) return load(path);
     // A failed load is tried again with the next chunk, as the chunk loader itself does.
-    deferred ??= load(shared).catch((error: unknown) => {
-      deferred = undefined;
-      throw error;
-    });
-    return Promise.all([deferred, load(path)]).then(() => undefined);
+    deferred ??= load(shared).then(
+      () => void (sharedLoaded = true),
+      (error: unknown) => {
+        deferred = undefined;
+        throw error;
+      },
+    );
+    // Downloaded meanwhile, so the two still come side by side.
+    if (!sharedLoaded) preload(path);
+    return deferred.then(() => load(path));
   };
 }
 

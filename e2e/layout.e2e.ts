@@ -44,6 +44,39 @@ test.describe('labels on one line at a narrow phone width', () => {
       .poll(() => overflowing(page, '[data-testid^="chapter-button-"] > div'))
       .toEqual([]);
   });
+
+  test('an Arabic chapter label shrunk at a larger font size grows back when it is lowered', async ({
+    page,
+    open,
+  }) => {
+    await seedPersistedState(page, ARABIC);
+    await open('/lesson?lesson-id=02.003.001&meet-language=arz');
+    const label = page
+      .locator('[data-testid^="chapter-button-"]')
+      .getByText('التطبيق العملي', { exact: true });
+    await expect(label).toBeVisible({ timeout: 15_000 });
+    const size = () => label.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    // Fitted once its fonts are in.
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await expect.poll(size).toBeLessThan(14);
+    const fresh = await size();
+
+    await page.getByTestId('extra-controls-02.003.001').click();
+    const row = page.getByTestId('font-size-control');
+    await expect(row).toBeVisible();
+    const press = async (setter: 'increase-setter' | 'decrease-setter') => {
+      const button = row.getByTestId(setter);
+      await (await button.elementHandle())?.waitForElementState('stable');
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`no ${setter}`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    for (let step = 0; step < 3; step += 1) await press('increase-setter');
+    await expect.poll(size).not.toBeCloseTo(fresh, 1);
+    for (let step = 0; step < 3; step += 1) await press('decrease-setter');
+    await page.getByTestId('close-extra-controls-modal').click();
+    await expect.poll(size).toBeCloseTo(fresh, 1);
+  });
 });
 
 test('Latin words in Hindi interface texts are drawn in the Latin sans-serif family', async ({

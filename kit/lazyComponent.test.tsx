@@ -1,5 +1,6 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -7,6 +8,22 @@ function Label({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 const screenModule = { Label };
+
+/** An error boundary as the router gives each route: it shows the error and draws again on retry. */
+class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    if (this.state.error === undefined) return this.props.children;
+    return (
+      <Pressable testID="retry" onPress={() => this.setState({ error: undefined })}>
+        <Text>failed</Text>
+      </Pressable>
+    );
+  }
+}
 
 describe('lazyComponent', () => {
   it('draws a module that is at hand in the same render, as on phones', () => {
@@ -34,5 +51,28 @@ describe('lazyComponent', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary once, and the next draw loads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const load = jest
+      .fn<Promise<typeof screenModule>, []>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockImplementation(() => Promise.resolve(screenModule));
+    const Lazy = lazyComponent(load, (m) => m.Label);
+    await renderAsync(
+      <Boundary>
+        <Lazy label="arrived" />
+      </Boundary>,
+    );
+    await act(async () => fail(new Error('Loading module failed')));
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+    // The error is drawn without another fetch.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('retry')));
+    expect(screen.getByText('arrived')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

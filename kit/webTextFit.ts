@@ -6,19 +6,32 @@ export const MIN_FIT_SCALE = 0.5;
 
 /**
  * The scale that fits a one-line text into its box: its box width over its natural width
- * (its drawn width at the current scale, undone), never above 1 or below the minimum.
+ * (the width of its text at the current scale, undone), never above 1 or below the minimum.
  */
-export function fitScale(boxWidth: number, drawnWidth: number, currentScale: number): number {
-  if (!(boxWidth > 0) || !(drawnWidth > 0) || !(currentScale > 0)) return 1;
-  const natural = drawnWidth / currentScale;
+export function fitScale(boxWidth: number, textWidth: number, currentScale: number): number {
+  if (!(boxWidth > 0) || !(textWidth > 0) || !(currentScale > 0)) return 1;
+  const natural = textWidth / currentScale;
   if (natural <= boxWidth) return 1;
   // Rounded down, so the text ends inside its box rather than a hair outside it.
   return Math.max(MIN_FIT_SCALE, Math.floor((boxWidth / natural) * 100) / 100);
 }
 
-interface MeasuredElement {
-  clientWidth: number;
-  scrollWidth: number;
+/**
+ * The width a one-line text element gives its text, and the text's own width, both in layout
+ * pixels. Not `scrollWidth`: a browser never reports it below the box, so a shrunk text would
+ * never be seen to fit again.
+ */
+export function measureText(node: HTMLElement): { box: number; text: number } | null {
+  const view = node.ownerDocument?.defaultView;
+  if (!view) return null;
+  const range = node.ownerDocument.createRange();
+  range.selectNodeContents(node);
+  const style = view.getComputedStyle(node);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  // The range is measured as drawn; a press's shrink or a sliding sheet scales it.
+  const drawn = node.getBoundingClientRect().width;
+  const scale = drawn > 0 && node.offsetWidth > 0 ? node.offsetWidth / drawn : 1;
+  return { box: node.clientWidth - padding, text: range.getBoundingClientRect().width * scale };
 }
 
 /**
@@ -35,7 +48,7 @@ export function useWebTextFit(
   onLayout: (() => void) | undefined;
 } {
   const active = enabled && Platform.OS === 'web';
-  const element = useRef<MeasuredElement | null>(null);
+  const element = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   // A new text is measured again from the full size, as it may be shorter. Only plain texts
   // are told apart: elements are new objects at every render.
@@ -49,12 +62,14 @@ export function useWebTextFit(
 
   const measure = useCallback(() => {
     const node = element.current;
-    if (!node || typeof node.scrollWidth !== 'number') return;
-    setScale((current) => fitScale(node.clientWidth, node.scrollWidth, current));
+    const measured =
+      node && typeof node.getBoundingClientRect === 'function' ? measureText(node) : null;
+    if (!measured) return;
+    setScale((current) => fitScale(measured.box, measured.text, current));
   }, []);
 
   const textRef = useCallback((text: Text | null) => {
-    element.current = text as unknown as MeasuredElement | null;
+    element.current = text as unknown as HTMLElement | null;
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
-const Appearance = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Appearance = lazyScreen(
   () => import('@/languages/Appearance'),
   (m) => m.Appearance,
 );

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const Chapters = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Chapters = lazyScreen(
   () => import('@/bible/ChaptersScreen'),
   (m) => m.Chapters,
 );

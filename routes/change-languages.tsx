@@ -1,7 +1,9 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
-const ChangeLanguages = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const ChangeLanguages = lazyScreen(
   () => import('@/languages/ChangeLanguages'),
   (m) => m.ChangeLanguages,
 );

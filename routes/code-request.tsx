@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const CodeRequest = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const CodeRequest = lazyScreen(
   () => import('@/meet/codeRequest/CodeRequest'),
   (m) => m.CodeRequest,
 );

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { readAmountParam } from '@/outreach/donations/donateAmount';
 
-const DonateCard = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const DonateCard = lazyScreen(
   () => import('@/outreach/donations/DonateCard'),
   (m) => m.DonateCard,
 );

@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const DonateError = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const DonateError = lazyScreen(
   () => import('@/outreach/donations/DonateError'),
   (m) => m.DonateError,
 );

@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const DonateSuccess = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const DonateSuccess = lazyScreen(
   () => import('@/outreach/donations/DonateSuccess'),
   (m) => m.DonateSuccess,
 );

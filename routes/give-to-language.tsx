@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const GiveToLanguage = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const GiveToLanguage = lazyScreen(
   () => import('@/outreach/giveToLanguage/GiveToLanguage'),
   (m) => m.GiveToLanguage,
 );

@@ -1,7 +1,9 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { ScreenTitle } from '@/languages/more/ScreenTitle';
 
-const HelpTips = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const HelpTips = lazyScreen(
   () => import('@/languages/HelpTips'),
   (m) => m.HelpTips,
 );

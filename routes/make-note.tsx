@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { firstParam } from '@/lesson/notes/routeParams';
 
-const MakeNoteScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const MakeNoteScreen = lazyScreen(
   () => import('@/lesson/notes/MakeNoteScreen'),
   (m) => m.MakeNoteScreen,
 );

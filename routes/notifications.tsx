@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const NotificationsScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const NotificationsScreen = lazyScreen(
   () => import('@/outreach/notifications/NotificationsScreen'),
   (m) => m.NotificationsScreen,
 );

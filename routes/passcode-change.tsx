@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const PasscodeChange = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const PasscodeChange = lazyScreen(
   () => import('@/security/PasscodeChange'),
   (m) => m.PasscodeChange,
 );

@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const SearchModal = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const SearchModal = lazyScreen(
   () => import('@/meet/search/SearchModal'),
   (m) => m.SearchModal,
 );

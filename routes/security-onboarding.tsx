@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const DemoTestScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const DemoTestScreen = lazyScreen(
   () => import('@/security/explanation/DemoTestScreen'),
   (m) => m.DemoTestScreen,
 );

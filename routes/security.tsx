@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const SecurityMode = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const SecurityMode = lazyScreen(
   () => import('@/security/settings/SecurityMode'),
   (m) => m.SecurityMode,
 );

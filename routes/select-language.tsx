@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const SelectLanguage = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const SelectLanguage = lazyScreen(
   () => import('@/languages/SelectLanguage'),
   (m) => m.SelectLanguage,
 );

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
 import { TWENTY_FOUR_FOURTEEN_TITLE } from '@/meet/articles';
 
-const TwentyFourFourteenBook = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const TwentyFourFourteenBook = lazyScreen(
   () => import('@/meet/TwentyFourFourteenBook'),
   (m) => m.TwentyFourFourteenBook,
 );

@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const UnlockCourseInfoScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const UnlockCourseInfoScreen = lazyScreen(
   () => import('@/meet/unlock/UnlockCourseInfoScreen'),
   (m) => m.UnlockCourseInfoScreen,
 );

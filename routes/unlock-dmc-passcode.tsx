@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const UnlockCoursePasscodeScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const UnlockCoursePasscodeScreen = lazyScreen(
   () => import('@/meet/unlock/UnlockCoursePasscodeScreen'),
   (m) => m.UnlockCoursePasscodeScreen,
 );

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { firstParam } from '@/lesson/notes/routeParams';
 
-const ViewNotesScreen = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const ViewNotesScreen = lazyScreen(
   () => import('@/lesson/notes/ViewNotesScreen'),
   (m) => m.ViewNotesScreen,
 );

@@ -1,6 +1,8 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const Bible = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Bible = lazyScreen(
   () => import('@/bible/BibleScreen'),
   (m) => m.Bible,
 );

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const Article = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Article = lazyScreen(
   () => import('@/outreach/articles/Article'),
   (m) => m.Article,
 );

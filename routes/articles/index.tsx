@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 
-const Articles = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Articles = lazyScreen(
   () => import('@/outreach/articles/Articles'),
   (m) => m.Articles,
 );

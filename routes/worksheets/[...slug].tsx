@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyComponent } from '@/kit/lazyComponent';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { worksheetIdFromSlug } from '@/meet/worksheets/worksheetRun';
 
-const Worksheet = lazyComponent(
+export { ScreenLoadFailed as ErrorBoundary } from '@/kit/ScreenLoadFailed';
+
+const Worksheet = lazyScreen(
   () => import('@/meet/worksheets/Worksheet'),
   (m) => m.Worksheet,
 );

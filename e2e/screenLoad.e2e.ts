@@ -1,0 +1,167 @@
+import { expect, test, type Page } from './fixtures';
+import { ONBOARDED, seedPersistedState } from './state';
+
+// Later screens come in chunks of their own, fetched when first opened. These walk what a person
+// sees when such a fetch fails (offline, or a flaky network) and when it is slow.
+
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+// Visible only: a screen left with Back stays in the page, hidden, for a moment.
+const offlineForm = (page: Page) =>
+  page.getByTestId('screen-load-failed').filter({ visible: true });
+const retry = (page: Page) =>
+  page.getByTestId('pill-button-retry-screen-load').filter({ visible: true });
+
+/** Fails every request for the chunk until `restore`; `tries` counts them. */
+async function failChunk(page: Page, name: string) {
+  const pattern = chunk(name);
+  let tries = 0;
+  await page.route(pattern, (route) => {
+    tries += 1;
+    return route.abort('internetdisconnected');
+  });
+  return { tries: () => tries, restore: () => page.unroute(pattern) };
+}
+
+async function openMeet(page: Page, open: (path: string) => Promise<void>) {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/meet');
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+}
+
+// The failed fetches and the failure drawn in the screen's place are logged; nothing else may be.
+const unexpected = (errors: string[]) =>
+  errors.filter((line) => !/Failed to load resource|ModuleLoadError/.test(line));
+
+test('a tab whose chunk fails shows the offline form above the tab bar, and opens on retry', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await openMeet(page, open);
+  const more = await failChunk(page, 'More');
+
+  await page.getByTestId('bottom-tab-More').click();
+  await expect(offlineForm(page)).toBeVisible();
+  await expect(offlineForm(page)).toContainText('No internet connection');
+  await expect(offlineForm(page)).toContainText('Connect to the internet to continue.');
+  await expect(page.getByTestId('bottom-tab-Meet')).toBeVisible();
+  // Fetched once: the failure is drawn, not fetched again in a loop.
+  expect(more.tries()).toBe(1);
+
+  // The other tabs keep working, and coming back still offers the retry.
+  await page.getByTestId('bottom-tab-Meet').click();
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  await page.getByTestId('bottom-tab-More').click();
+  await expect(retry(page)).toBeVisible();
+
+  // Still failing: the retry fetches again and says so again.
+  const tries = more.tries();
+  await retry(page).click();
+  await expect.poll(more.tries).toBe(tries + 1);
+  await expect(retry(page)).toBeVisible();
+
+  await more.restore();
+  await retry(page).click();
+  await expect(page.getByTestId('more-item-contact-us')).toBeVisible();
+  await expect(offlineForm(page)).toHaveCount(0);
+  await page.getByTestId('bottom-tab-Bible').click();
+  await expect(page).toHaveURL(/\/bible$/);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('when only the chunk later screens share fails, the retry brings the screen whole', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  // The Meet tab's chunk arrives; the shared one, fetched beside it, does not.
+  await seedPersistedState(page, ONBOARDED);
+  const shared = await failChunk(page, '__common');
+  await open('/meet');
+  await expect(offlineForm(page)).toContainText('No internet connection');
+  await expect(page.getByTestId('bottom-tab-More')).toBeVisible();
+
+  await shared.restore();
+  await retry(page).click();
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  await page.getByTestId('set-card-eng.01.001').click();
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+const STACKED = [
+  {
+    screen: 'a set from its card on the Meet tab',
+    from: async (page: Page) => page.getByTestId('bottom-tab-Meet').click(),
+    card: 'set-card-eng.01.001',
+    url: /\/set\?set-id=01\.001&meet-language=eng$/,
+    shown: 'lesson-item-eng.01.001.001',
+  },
+  {
+    screen: 'the contact form from the More tab',
+    from: async (page: Page) => page.getByTestId('bottom-tab-More').click(),
+    card: 'more-item-contact-us',
+    url: /\/contact$/,
+    shown: 'contact-message',
+  },
+];
+
+for (const { screen, from, card, url, shown } of STACKED) {
+  test(`offline, ${screen} shows the offline form; Back works, and online the retry opens it`, async ({
+    page,
+    context,
+    open,
+    consoleErrors,
+  }) => {
+    await openMeet(page, open);
+    await from(page);
+    await expect(page.getByTestId(card)).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByTestId(card).click();
+    await expect(page).toHaveURL(url);
+    await expect(offlineForm(page)).toContainText('No internet connection');
+
+    // Back leaves it, the tabs work, and opening it again still says so.
+    await page.goBack();
+    await expect(page.getByTestId(card)).toBeVisible();
+    await page.getByTestId('bottom-tab-Bible').click();
+    await expect(page).toHaveURL(/\/bible$/);
+    await from(page);
+    await page.getByTestId(card).click();
+    await expect(offlineForm(page)).toBeVisible();
+
+    await context.setOffline(false);
+    await retry(page).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(offlineForm(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId(card)).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-Meet')).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
+
+test('while a screen is on its way, its header shows no title, then its own', async ({
+  page,
+  open,
+}) => {
+  await openMeet(page, open);
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(chunk('Set'), async (route) => {
+    await arrived;
+    await route.continue();
+  });
+
+  await page.getByTestId('set-card-eng.01.001').click();
+  await expect(page).toHaveURL(/\/set\?/);
+  await expect(page.getByRole('heading')).toHaveCount(1);
+  await expect(page.getByRole('heading')).toHaveText('');
+  await expect(page.getByText('set', { exact: true })).toHaveCount(0);
+
+  arrive();
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  await expect(page.getByText('set', { exact: true })).toHaveCount(0);
+});
