@@ -26,7 +26,7 @@ import {
   type MergedTranslations,
 } from '@/shared/translationLookup';
 
-import { SAMPLE_MEDIA } from './sampleContent';
+import { aebMediaList, SAMPLE_MEDIA } from './sampleContent';
 
 const root = join(__dirname, '..');
 const storage = join(root, 'fixtures', 'storage');
@@ -270,14 +270,22 @@ function main() {
       const t = translationsFor(info);
       const media = mediaOf(tables, languageId);
       const voice = new LanguageVoice(shop, info, t, sample.voice, media);
-      for (const setId of sample.sets) {
-        for (const lessonId of lessonsOf(setId)) {
-          const lesson = getLessonInfo({ lessonId, meetLanguageInfo: info, t });
-          if (!lesson) throw new Error(`No lesson info for ${languageId} ${lessonId}`);
-          if (lesson.type === 'dbs') writeStoryLesson(voice, lesson, media);
-          else if (lesson.type === 'eq') writeEvaluation(shop, tables, sample.voice, lesson);
-          else writeCourseVideo(shop, tables, voice, lesson, colours);
+      const lessonIds = [...sample.sets.flatMap(lessonsOf), ...(sample.lessons ?? [])];
+      for (const lessonId of lessonIds) {
+        const lesson = getLessonInfo({ lessonId, meetLanguageInfo: info, t });
+        if (!lesson) throw new Error(`No lesson info for ${languageId} ${lessonId}`);
+        if (lesson.type === 'dbs') writeStoryLesson(voice, lesson, media);
+        else if (lesson.type === 'eq') writeEvaluation(shop, tables, sample.voice, lesson);
+        else writeCourseVideo(shop, tables, voice, lesson, colours);
+      }
+      if (languageId === 'aeb') {
+        // Its list names every question recording; each has a length, used or not.
+        for (const name of aebMediaList(sets).filter((n) => /^aeb\.[af]\.\d{3}\.mp3$/.test(n))) {
+          voice.clip(name.slice(4, -4));
         }
+        const listed = new Set(aebMediaList(sets));
+        const unlisted = [...media.assets].filter((n) => !listed.has(n));
+        if (unlisted.length) throw new Error(`aeb samples missing from its list: ${unlisted}`);
       }
       console.log(`${languageId}: ${media.assets.size} files`);
     }
@@ -352,7 +360,9 @@ function writeTables(tables: Map<string, LanguageMedia>): void {
   writeTable(
     'languageAssets',
     sortedObject(
-      languages.filter(([, m]) => m.assets.size > 0).map(([id, m]) => [id, [...m.assets].sort()]),
+      languages
+        .filter(([, m]) => m.assets.size > 0)
+        .map(([id, m]) => [id, id === 'aeb' ? aebMediaList(sets) : [...m.assets].sort()]),
     ),
   );
   writeTable(

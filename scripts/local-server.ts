@@ -6,8 +6,19 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { type SetRow, standInPath } from './sampleContent';
+
 const here = __dirname;
 export const FIXTURES = path.resolve(here, '..', 'fixtures');
+
+let tables: Promise<[SetRow[], Record<string, string[]>]>;
+/** The sets and media lists, read once, for the stand-in recordings. */
+function mediaTables() {
+  const read = async (name: string) =>
+    JSON.parse(await fs.readFile(path.resolve(here, '..', 'shared', 'data', name), 'utf8')).data;
+  tables ??= Promise.all([read('sets.json'), read('languageAssets.json')]);
+  return tables;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -132,7 +143,10 @@ export const routes: LocalRoute[] = [
       }
       const file = safeJoin(path.join(FIXTURES, 'storage'), objectPath);
       if (!file) return send(res, 400, 'bad path');
-      if (!(await sendFile(req, res, file))) send(res, 404, 'not found');
+      if (await sendFile(req, res, file)) return;
+      const standIn = standInPath(objectPath, ...(await mediaTables()));
+      const standInFile = standIn && safeJoin(path.join(FIXTURES, 'storage'), standIn);
+      if (!standInFile || !(await sendFile(req, res, standInFile))) send(res, 404, 'not found');
     },
   },
   // The donation server's payment intent: a stand-in answer for a signed-in caller.

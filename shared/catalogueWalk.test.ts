@@ -6,16 +6,21 @@ import { join } from 'node:path';
 
 import { log } from '@/core/log';
 
-import { SAMPLE_MEDIA } from '../scripts/sampleContent';
+import { SAMPLE_MEDIA, standInPath } from '../scripts/sampleContent';
 
 import { mp3Seconds } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';
 import { Chapter, getLessonInfo, type LessonInfo } from './lessonInfo';
 import { calculateSectionTimings, getMediaDuration, shouldShowLesson } from './sectionTimings';
 import { getSetInfo } from './setInfo';
+import { languageAssets } from './tables/languageAssets';
+import { sets } from './tables/sets';
 import { getAppTranslations, getMeetTranslations, mergeTranslations } from './translationLookup';
 
 const storage = join(__dirname, '..', 'fixtures', 'storage');
+
+const lessonIdsOf = (setId: string) =>
+  sets.find((s) => s.setId === setId)?.lessons.map((l) => l.lessonId) ?? [];
 
 function mediaPath(lesson: LessonInfo): string {
   return lesson.type === 'dbs'
@@ -52,7 +57,8 @@ describe.each(Object.entries(SAMPLE_MEDIA))('sample language %s', (languageId, s
   test('the set screen shows exactly the lessons whose media exist: all of the sample sets', () => {
     for (const { setInfo, lessonId } of lessons()) {
       const lesson = getLessonInfo({ lessonId, meetLanguageInfo: info, setInfo, t }) as LessonInfo;
-      const playable = existsSync(join(storage, mediaPath(lesson)));
+      const standIn = standInPath(mediaPath(lesson), sets, languageAssets);
+      const playable = [mediaPath(lesson), standIn].some((p) => p && existsSync(join(storage, p)));
       expect([lessonId, shouldShowLesson(lesson, info)]).toEqual([lessonId, playable]);
     }
     for (const setId of sample.sets) {
@@ -65,24 +71,25 @@ describe.each(Object.entries(SAMPLE_MEDIA))('sample language %s', (languageId, s
   });
 
   test('each story recording is longer than its questions, so every section starts in it', () => {
-    for (const setId of sample.sets.filter((id) => !id.startsWith('03.009'))) {
-      const setInfo = getSetInfo({ setId, meetLanguageId: languageId, setIds: info.setIds, t });
-      for (const { lessonId } of setInfo?.lessons ?? []) {
-        const lesson = getLessonInfo({ lessonId, meetLanguageInfo: info, setInfo, t });
-        if (lesson?.type !== 'dbs') continue;
-        const seconds = mp3Seconds(readFileSync(join(storage, lesson.full.path)));
-        const questions = lesson.sections.filter(
-          (s) => s.chapter === Chapter.FELLOWSHIP || s.chapter === Chapter.APPLICATION,
-        );
-        for (const q of questions)
-          expect(getMediaDuration(languageId, `${languageId}.${q.id}.mp3`)).toBeGreaterThan(0);
-        const timings = calculateSectionTimings(lesson, seconds, info);
-        const story = lesson.sections.find((s) => s.chapter === Chapter.STORY) as { id: string };
-        const firstApplication = questions.find((s) => s.chapter === Chapter.APPLICATION) as {
-          id: string;
-        };
-        expect(timings[firstApplication.id]).toBeGreaterThan(timings[story.id]);
-      }
+    const recorded = [
+      ...sample.sets.filter((id) => !id.startsWith('03.009')).flatMap(lessonIdsOf),
+      ...(sample.lessons ?? []),
+    ];
+    for (const lessonId of recorded) {
+      const lesson = getLessonInfo({ lessonId, meetLanguageInfo: info, t });
+      if (lesson?.type !== 'dbs') continue;
+      const seconds = mp3Seconds(readFileSync(join(storage, lesson.full.path)));
+      const questions = lesson.sections.filter(
+        (s) => s.chapter === Chapter.FELLOWSHIP || s.chapter === Chapter.APPLICATION,
+      );
+      for (const q of questions)
+        expect(getMediaDuration(languageId, `${languageId}.${q.id}.mp3`)).toBeGreaterThan(0);
+      const timings = calculateSectionTimings(lesson, seconds, info);
+      const story = lesson.sections.find((s) => s.chapter === Chapter.STORY) as { id: string };
+      const firstApplication = questions.find((s) => s.chapter === Chapter.APPLICATION) as {
+        id: string;
+      };
+      expect(timings[firstApplication.id]).toBeGreaterThan(timings[story.id]);
     }
   });
 
