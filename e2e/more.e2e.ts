@@ -106,14 +106,25 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   await userId.click();
   await expect.poll(clipboard).toBe(await userId.innerText());
 
-  // This browser has no share sheet: the store links are copied instead.
+  // The copies' snackbar goes by itself.
+  const copied = page.getByText('Copied to Clipboard!');
+  await expect(copied).not.toBeInViewport({ timeout: 6000 });
+
+  // This browser has no share sheet: the store links are copied instead, and the snackbar
+  // says so.
+  const optIn = page.getByTestId('close-notification-opt-in-modal');
   await page.getByTestId('more-item-share-app-more').click();
   await expect.poll(clipboard).toMatch(/^ios: https:\/\/\S+\n\nandroid: https:\/\/\S+$/);
+  await expect(copied).toBeInViewport();
+  await expect(optIn).not.toBeInViewport();
   await expect
     .poll(async () => ((await readPersistedState(page))?.shareLog as unknown[])?.length)
     .toBe(1);
-  // A share asks once for notifications; the sheet covers the list until closed.
-  await page.getByTestId('close-notification-opt-in-modal').click();
+  // A share asks once for notifications, once the snackbar has gone; the sheet covers the
+  // list until closed.
+  await expect(copied).not.toBeInViewport({ timeout: 6000 });
+  await expect(optIn).toBeInViewport();
+  await optIn.click();
 
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
