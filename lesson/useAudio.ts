@@ -22,6 +22,7 @@ import { seekLessonPlayer } from './lessonPlayer';
 import { findSectionFromSeconds } from './sectionLookup';
 import { getSkipTarget, type SkipDirection } from './skip';
 import { storeReview } from './storeReview';
+import { catchWebPlayRejections } from './webAudioPlay';
 
 export const POLL_MS = 100;
 
@@ -78,6 +79,7 @@ export function useAudio({
   const { dateLocale } = useLocale();
 
   const player = useAudioPlayer(null);
+  catchWebPlayRejections(player);
   const progress = useSharedValue(0);
   const shouldThumbUpdate = useSharedValue(true);
   const numPlaybackInteractions = useRef(0);
