@@ -62,6 +62,9 @@ test('the interface language changes through the change-languages screen', async
   await expect(page).toHaveURL(/\/change-languages$/);
   const appCard = page.getByTestId('card-change-app-language');
   await expect(appCard.getByText('English', { exact: true })).toBeVisible();
+  // A screen reader picks its voice by the page's language.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  await expect.poll(pageLanguage).toBe('en-US');
 
   await appCard.click();
   await expect(page).toHaveURL(/\/select-language\?type=app-interface&selected=eng$/);
@@ -71,6 +74,7 @@ test('the interface language changes through the change-languages screen', async
   await expect(page).toHaveURL(/\/change-languages$/);
   await expect(page.getByRole('heading', { name: 'Changer de langues' })).toBeVisible();
   await expect(appCard.getByText('français', { exact: true })).toBeVisible();
+  await expect.poll(pageLanguage).toBe('fr-FR');
   await expect
     .poll(
       async () =>
