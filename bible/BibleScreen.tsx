@@ -1,8 +1,8 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useKeepScreenAwake } from '@/core/platform/keepAwake';
 import { useBibleDatabase } from '@/core/bibleDatabase';
 
 import { useBottomTabBar } from '@/core/BottomTabBar';
@@ -40,7 +40,7 @@ export function Bible() {
   const scrollOffset = useSharedValue(0);
   const scrollView = useRef<ScrollView>(null);
 
-  useKeepAwake();
+  useKeepScreenAwake();
   useBibleSessionTracker();
 
   const audioUri = getChapterAudioUri(bible, chapterId);

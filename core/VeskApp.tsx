@@ -6,7 +6,11 @@ import { Appearance, Platform, View } from 'react-native';
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
 import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
-import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
+import {
+  useDocumentLanguage,
+  useRtlRestart,
+  useUpdateLanguagesFromUrl,
+} from '@/core/languageEffects';
 import { useDrawnOnFirstNeed } from '@/core/firstUse';
 import { useStartup } from '@/core/startup';
 import { AlertHost } from '@/core/platform/alert';
@@ -188,6 +192,7 @@ export function VeskApp() {
   useUpdateUserData();
   useUpdateLanguagesFromUrl();
   useRtlRestart(setShowRtlRestartModal);
+  useDocumentLanguage();
   const locking = useStartLock();
   const locked = useLockGate(locking);
   useCloseScreensOverLock();

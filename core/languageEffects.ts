@@ -1,9 +1,10 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useMeetLanguage } from '@/core/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { documentsFs } from '@/core/fileSystem';
 import { log } from '@/core/log';
+import { setDocumentLanguage } from '@/core/platform/documentLanguage';
 import { layoutDirection } from '@/core/platform/layoutDirection';
 import { NON_MEET_LANGUAGE_ID } from '@/core/redirectSystemPath';
 import { screenshots } from '@/core/screenshots';
@@ -149,4 +150,11 @@ export function useRtlRestart(setShowRtlRestartModal: (show: boolean) => void): 
       }, RTL_RESTART_DELAY_MS);
     });
   }, [hasOnboarded, hasSetInitialLanguages, isRtl, setShowRtlRestartModal]);
+}
+
+/** The web page's language follows the interface language, so screen readers use its voice. */
+export function useDocumentLanguage(): void {
+  const app = useAppLanguage();
+  const tag = app.bcpLanguageId ?? app.languageId;
+  useEffect(() => setDocumentLanguage(tag), [tag]);
 }

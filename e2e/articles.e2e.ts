@@ -27,6 +27,9 @@ test('after onboarding the feeds are fetched, the Training page lists an article
     '24:14 Book',
   );
 
+  // The meta line reads with its blanks, as written: "Guides • Jan 6, 2025".
+  expect(await card.innerText()).toMatch(/\S \u2022 Jan 6, 2025/);
+
   await card.click();
   await expect(page).toHaveURL(/\/articles\/blog\/reading-a-story-together\/?$/);
   const article = page.getByTestId('article-scroll');

@@ -29,6 +29,14 @@ test('an amount picked on the donate screen reaches the card screen, which has n
 
   const custom = page.getByTestId('donate-custom-amount');
   const card = page.getByTestId('donate-card');
+  // The custom amount spans the row of preset cards above it.
+  const presets = page.locator('[data-testid^="card-select-button-donate-amount-"]');
+  const first = await presets.first().boundingBox();
+  const last = await presets.last().boundingBox();
+  const field = await custom.boundingBox();
+  expect(field && first && last).toBeTruthy();
+  expect(Math.round(field!.x)).toBe(Math.round(first!.x));
+  expect(Math.round(field!.x + field!.width)).toBe(Math.round(last!.x + last!.width));
   await tapAndType(custom, '0.5');
   await expect(page.getByText('Please enter a valid amount.')).toBeVisible();
   await expect(card).toBeDisabled();

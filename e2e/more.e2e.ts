@@ -62,6 +62,9 @@ test('the interface language changes through the change-languages screen', async
   await expect(page).toHaveURL(/\/change-languages$/);
   const appCard = page.getByTestId('card-change-app-language');
   await expect(appCard.getByText('English', { exact: true })).toBeVisible();
+  // A screen reader picks its voice by the page's language.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  await expect.poll(pageLanguage).toBe('en-US');
 
   await appCard.click();
   await expect(page).toHaveURL(/\/select-language\?type=app-interface&selected=eng$/);
@@ -71,6 +74,7 @@ test('the interface language changes through the change-languages screen', async
   await expect(page).toHaveURL(/\/change-languages$/);
   await expect(page.getByRole('heading', { name: 'Changer de langues' })).toBeVisible();
   await expect(appCard.getByText('français', { exact: true })).toBeVisible();
+  await expect.poll(pageLanguage).toBe('fr-FR');
   await expect
     .poll(
       async () =>
@@ -106,14 +110,25 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   await userId.click();
   await expect.poll(clipboard).toBe(await userId.innerText());
 
-  // This browser has no share sheet: the store links are copied instead.
+  // The copies' snackbar goes by itself.
+  const copied = page.getByText('Copied to Clipboard!');
+  await expect(copied).not.toBeInViewport({ timeout: 6000 });
+
+  // This browser has no share sheet: the store links are copied instead, and the snackbar
+  // says so.
+  const optIn = page.getByTestId('close-notification-opt-in-modal');
   await page.getByTestId('more-item-share-app-more').click();
   await expect.poll(clipboard).toMatch(/^ios: https:\/\/\S+\n\nandroid: https:\/\/\S+$/);
+  await expect(copied).toBeInViewport();
+  await expect(optIn).not.toBeInViewport();
   await expect
     .poll(async () => ((await readPersistedState(page))?.shareLog as unknown[])?.length)
     .toBe(1);
-  // A share asks once for notifications; the sheet covers the list until closed.
-  await page.getByTestId('close-notification-opt-in-modal').click();
+  // A share asks once for notifications, once the snackbar has gone; the sheet covers the
+  // list until closed.
+  await expect(copied).not.toBeInViewport({ timeout: 6000 });
+  await expect(optIn).toBeInViewport();
+  await optIn.click();
 
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),

@@ -1,5 +1,6 @@
 import { Children, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -53,6 +54,14 @@ export function snapPage(position: number, from: number, speed: number, count: n
   return clampPage(target, count);
 }
 
+/**
+ * On the web `aria-hidden` leaves a page's controls in the Tab order, and the browser then
+ * scrolls the pager to whichever one takes the focus; `inert` takes the page out of it.
+ */
+function inertProps(active: boolean): object {
+  return Platform.OS === 'web' ? { inert: !active } : {};
+}
+
 function PagerPage({
   index,
   position,
@@ -78,6 +87,7 @@ function PagerPage({
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!active}
+      {...inertProps(active)}
     >
       {children}
     </Animated.View>

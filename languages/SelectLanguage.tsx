@@ -22,6 +22,7 @@ import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
+import { catchWebPlayRejections } from '@/lesson/webAudioPlay';
 import { useAppSelector } from '@/store/hooks';
 
 import { getLanguageT2S } from './languageT2S';
@@ -134,6 +135,7 @@ export function SelectLanguage({ type: typeParam, selected }: SelectLanguageProp
   const [query, setQuery] = useState('');
   const [editMode, setEditMode] = useState(false);
   const player = useAudioPlayer(null);
+  catchWebPlayRejections(player);
   const actions = useLanguagePicker(type, selected, favorites);
   const { pending } = actions;
 

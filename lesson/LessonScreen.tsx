@@ -1,8 +1,8 @@
 import * as Crypto from 'expo-crypto';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useKeepScreenAwake } from '@/core/platform/keepAwake';
 import { useVeskAnalytics } from '@/core/analytics';
 import { ENGAGEMENT_SCORES } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
@@ -60,7 +60,7 @@ export function Lesson() {
   const dispatch = useAppDispatch();
   const { isDownloaded } = useLessonDownloads(thisLesson);
   const opened = useRef(false);
-  useKeepAwake();
+  useKeepScreenAwake();
 
   const playable = isLessonPlayable(thisLesson, meet.languageId);
   useEffect(() => {

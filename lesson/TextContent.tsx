@@ -8,7 +8,7 @@ import { cloneConfig } from '@/core/config';
 import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { lightHaptic } from '@/kit/haptics';
 import { PillButton } from '@/kit/PillButton';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
@@ -162,7 +162,7 @@ export function TextContent({
       // A lost event must not keep the user from sharing.
       log.error('Error logging the app share:', error);
     }
-    shareText(storeLinksText(cloneConfig)).catch((error) =>
+    shareTextWithNotice(storeLinksText(cloneConfig), dispatch).catch((error) =>
       log.error('Error sharing the app:', error),
     );
   };
@@ -172,7 +172,9 @@ export function TextContent({
     logShareEventWithAnalytics({ content: 'note', logRemoteEvent, dispatch }).catch((error) =>
       log.error('Error logging the note share:', error),
     );
-    shareText(visitNote.content).catch((error) => log.error('Error sharing the note:', error));
+    shareTextWithNotice(visitNote.content, dispatch).catch((error) =>
+      log.error('Error sharing the note:', error),
+    );
   };
 
   const pill = (kind: PillKind) => {

@@ -23,6 +23,7 @@ import { useLockScreenEntry } from './lockScreenEntry';
 import { findSectionFromSeconds } from './sectionLookup';
 import { getSkipTarget, type SkipDirection } from './skip';
 import { storeReview } from './storeReview';
+import { catchWebPlayRejections } from './webAudioPlay';
 
 export const POLL_MS = 100;
 
@@ -82,6 +83,7 @@ export function useAudio({
   const { dateLocale } = useLocale();
 
   const player = useAudioPlayer(null);
+  catchWebPlayRejections(player);
   const releaseLockScreen = useLockScreenEntry(player, title ?? thisLesson?.lessonTitle);
   const progress = useSharedValue(0);
   const shouldThumbUpdate = useSharedValue(true);

@@ -45,26 +45,20 @@ export function ArticleCard({ article, name, onPress, style, inSearch }: Article
     [article, dateLocale],
   );
 
+  // The texts go in one text element: a blank at the end of one element and the start of the
+  // next is dropped on the web. After the lock, a no-break space keeps its blank for the same
+  // reason.
+  const locked = parts.some((part) => part.kind === 'locked');
+  const line = parts.flatMap((part) => (part.kind === 'text' ? [part.text] : [])).join(' • ');
   const meta =
     parts.length > 0 ? (
       <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' }}>
-        {parts.map((part, index) => {
-          const separator = index < parts.length - 1 ? ' • ' : '';
-          return part.kind === 'locked' ? (
-            <View key="locked" style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <VeskIcon name="unlock" size={iconSize.sm} color={colors.fg2} />
-              {separator !== '' && (
-                <VeskText meet s={fontSize.sm} c={colors.fg2}>
-                  {separator}
-                </VeskText>
-              )}
-            </View>
-          ) : (
-            <VeskText key={index} meet s={fontSize.sm} c={colors.fg2} numberOfLines={1}>
-              {part.text + separator}
-            </VeskText>
-          );
-        })}
+        {locked && <VeskIcon name="unlock" size={iconSize.sm} color={colors.fg2} />}
+        {line !== '' && (
+          <VeskText meet s={fontSize.sm} c={colors.fg2} numberOfLines={1}>
+            {locked ? `\u00a0• ${line}` : line}
+          </VeskText>
+        )}
       </View>
     ) : undefined;
 

@@ -136,8 +136,7 @@ describe('ArticleCard', () => {
       }),
     );
     expect(icons(root)).toContain('unlock');
-    expect(screen.getByText('Stories • ')).toBeTruthy();
-    expect(screen.getByText('Jan 6, 2025')).toBeTruthy();
+    expect(screen.getByText('\u00a0• Stories • Jan 6, 2025')).toBeOnTheScreen();
     expect(screen.getByTestId('card-a').props.accessibilityHint).toBe('Open the article');
   });
 

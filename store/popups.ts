@@ -55,3 +55,24 @@ const popupsSlice = createSlice({
 export const { showPopup, showPopupScreenshot, hidePopups, triggerDownloadRefresh } =
   popupsSlice.actions;
 export const popupsReducer = popupsSlice.reducer;
+
+interface PopupWatch {
+  getState: () => { popups: PopupsState };
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** Resolves once the current popup is no longer the named one (at once when it is not). */
+export function whenPopupGone(store: PopupWatch, name: PopupName): Promise<void> {
+  return new Promise((resolve) => {
+    const gone = () => store.getState().popups.popup?.name !== name;
+    if (gone()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!gone()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

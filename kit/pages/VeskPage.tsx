@@ -1,6 +1,5 @@
 import { memo, useContext, useEffect, useState } from 'react';
 import {
-  Share,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/constants';
 import { log } from '@/core/log';
+import { useShareText } from '@/core/shareNotice';
 import { useFormText } from '@/kit/inputs/texts';
 import { useTextInputWithinScroll } from '@/kit/inputs/useTextInputWithinScroll';
 import { VeskKeyboardAwareScrollView } from '@/kit/inputs/VeskKeyboardAwareScrollView';
@@ -40,9 +40,8 @@ export interface VeskPageProps {
   setPassageRead: (read: boolean) => void;
 }
 
-function sharePassage(passage: PagePassage): void {
-  const message = passage.verses.map((verse) => verse.text).join(' ');
-  Share.share({ message }).catch((error) => log.error('Error sharing the story:', error));
+function storyText(passage: PagePassage): string {
+  return passage.verses.map((verse) => verse.text).join(' ');
 }
 
 function PassageText({ passage }: { passage: PagePassage }) {
@@ -78,6 +77,7 @@ export const VeskPage = memo(function VeskPage({
   const rootWidth = useContext(WidthContext);
   const text = useFormText();
   const touchGuard = useTextInputWithinScroll();
+  const share = useShareText();
   const [pageHeight, setPageHeight] = useState<number>();
   const [contentHeight, setContentHeight] = useState<number>();
 
@@ -179,7 +179,11 @@ export const VeskPage = memo(function VeskPage({
               name="share-story-worksheet"
               variant="outline"
               icon="share"
-              onPress={() => sharePassage(passage)}
+              onPress={() =>
+                share(storyText(passage)).catch((error) =>
+                  log.error('Error sharing the story:', error),
+                )
+              }
             >
               {text('share_story')}
             </VeskButton>

@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 
 import { fakeBackHandler } from '@/core/fakeBackHandler';
 import { log } from '@/core/log';
+import { shareText } from '@/core/platform/share';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
 import {
   getLocalScheduledNotifications,
@@ -85,6 +86,8 @@ async function renderForm({ fromHome, source, ...props }: Setup) {
   await act(async () => {});
   return { ...result, store };
 }
+
+jest.mock('@/core/platform/share', () => ({ shareText: jest.fn() }));
 
 const title = (text: string) => screen.getByText(text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -413,6 +416,27 @@ describe('passage pages', () => {
     await renderForm({ pages, source });
     await waitFor(() => expect(screen.getByTestId('share-story-worksheet')).toBeTruthy());
     expect(screen.getByText('Share Story')).toBeTruthy();
+  });
+
+  test.each([
+    ['copied', ['copiedToClipboard']],
+    ['shared', []],
+    ['dismissed', []],
+  ] as const)('the story shared with the outcome %s: popups %j', async (outcome, popups) => {
+    jest.mocked(shareText).mockResolvedValueOnce(outcome);
+    const { store } = await renderForm({ pages, source });
+    const written: string[] = [];
+    store.subscribe(() => {
+      const name = store.getState().popups.popup?.name;
+      if (name) written.push(name);
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('share-story-worksheet'));
+    });
+    expect(shareText).toHaveBeenCalledWith(
+      'A lawyer stood up to test him. He said, what is written?',
+    );
+    expect(written).toEqual(popups);
   });
 
   /** Opens the form and lays its passage page out at 500 points; gives the page's scroll view. */

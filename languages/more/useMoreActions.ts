@@ -7,13 +7,13 @@ import { givingUrl } from '@/core/constants';
 import { log } from '@/core/log';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { openUrl } from '@/core/platform/openUrl';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { storeReview } from '@/lesson/storeReview';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { showPopup } from '@/store/popups';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
 
-import { potentiallyShowNotificationOptIn } from '@/outreach/notifications/notificationOptIn';
+import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
 import { storeLinksText } from './moreRules';
 
 /** Opening a page reports nothing to the user when it fails; the log has it. */
@@ -29,8 +29,7 @@ export async function openWebPage(url: string): Promise<void> {
 export function useMoreActions(englishGiving: boolean) {
   const dispatch = useAppDispatch();
   const logRemoteEvent = useVeskAnalytics();
-  const lastAsk = useAppSelector((state) => state.settings.lastNotificationOptInAsk);
-  const askCount = useAppSelector((state) => state.settings.numberOfNotificationOptInAsks);
+  const optIn = useNotificationOptIn();
 
   /** The event first: when it fails, nothing is recorded and no sheet opens. */
   const shareApp = useCallback(
@@ -42,19 +41,19 @@ export function useMoreActions(englishGiving: boolean) {
           logRemoteEvent: (event) => logRemoteEvent(event as AnalyticsEvent),
           dispatch,
         });
-        await shareText(storeLinksText(cloneConfig));
+        await shareTextWithNotice(storeLinksText(cloneConfig), dispatch);
       } catch (error) {
         log.error('Error sharing the app:', error);
         return;
       }
       if (!askForNotifications) return;
       try {
-        await potentiallyShowNotificationOptIn(lastAsk, askCount, dispatch);
+        await optIn();
       } catch (error) {
         log.error('Error asking to turn on notifications:', error);
       }
     },
-    [logRemoteEvent, dispatch, lastAsk, askCount],
+    [logRemoteEvent, dispatch, optIn],
   );
 
   const copy = useCallback(

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { cloneConfig } from '@/core/config';
 import { iconSize } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { shareText } from '@/core/platform/share';
 import { settings } from '@/core/settings';
+import { useShareText } from '@/core/shareNotice';
 import { HView } from '@/kit/layout';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
@@ -55,6 +55,7 @@ export function LessonActionsModal({
   const dispatch = useAppDispatch();
   const colors = useVeskColors();
   const { logShare, optIn } = useShareRecorder();
+  const shareText = useShareText();
   const close = () => setSheetLesson(undefined);
 
   const lesson = sheetLesson;

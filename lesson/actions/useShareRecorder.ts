@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
-import { potentiallyShowNotificationOptIn } from '@/outreach/notifications/notificationOptIn';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
+import { useAppDispatch } from '@/store/hooks';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
 
 import type { LogShare } from './lessonShares';
@@ -11,8 +11,7 @@ import type { LogShare } from './lessonShares';
 export function useShareRecorder(): { logShare: LogShare; optIn: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const logRemoteEvent = useVeskAnalytics();
-  const lastAsk = useAppSelector((state) => state.settings.lastNotificationOptInAsk);
-  const askCount = useAppSelector((state) => state.settings.numberOfNotificationOptInAsks);
+  const optIn = useNotificationOptIn();
   return useMemo(
     () => ({
       logShare: (content, lessonId) =>
@@ -22,8 +21,8 @@ export function useShareRecorder(): { logShare: LogShare; optIn: () => Promise<v
           logRemoteEvent: (event) => logRemoteEvent(event as AnalyticsEvent),
           dispatch,
         }),
-      optIn: () => potentiallyShowNotificationOptIn(lastAsk, askCount, dispatch),
+      optIn,
     }),
-    [logRemoteEvent, dispatch, lastAsk, askCount],
+    [logRemoteEvent, dispatch, optIn],
   );
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sp } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { DismissKeyboardArea, VeskTextInput } from '@/kit/inputs';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
@@ -71,7 +71,9 @@ export function MakeNoteScreen({ sessionId, lessonId }: MakeNoteScreenProps) {
 
   const share = () => {
     logShare('note').catch((error) => log.error('Error logging share event:', error));
-    shareText(trimmed).catch((error) => log.error('Error sharing note:', error));
+    shareTextWithNotice(trimmed, dispatch).catch((error) =>
+      log.error('Error sharing note:', error),
+    );
   };
 
   const buttons = (

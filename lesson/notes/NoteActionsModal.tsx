@@ -2,7 +2,7 @@ import { iconSize } from '@/core/constants';
 import { useVeskAnalytics } from '@/core/analytics';
 import { useAppLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskModal } from '@/kit/VeskModal';
@@ -33,7 +33,9 @@ export function NoteActionsModal({ sheetNote, setSheetNote }: NoteActionsModalPr
   const share = () => {
     if (!sheetNote) return;
     logShare('note').catch((error) => log.error('Error logging share event:', error));
-    shareText(sheetNote.content).catch((error) => log.error('Error sharing note:', error));
+    shareTextWithNotice(sheetNote.content, dispatch).catch((error) =>
+      log.error('Error sharing note:', error),
+    );
   };
   const remove = () => {
     if (!sheetNote) return;

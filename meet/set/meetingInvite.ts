@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { appStoreLinks } from '@/core/config';
 import { log } from '@/core/log';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { logShareEventWithAnalytics, type LogRemoteEvent } from '@/store/shareLog';
 
 /** The invitation text with the first of each store-link placeholder filled. */
@@ -32,7 +32,7 @@ export async function meetingInviteHandler({
   logRemoteEvent,
   dispatch,
   template,
-  share = shareText,
+  share = (message) => shareTextWithNotice(message, dispatch),
 }: MeetingInviteInputs): Promise<void> {
   try {
     await logShareEventWithAnalytics({ content: 'meetingInvite', logRemoteEvent, dispatch });

@@ -8,6 +8,7 @@ import { createdVideoPlayers } from '@/lesson/fakeVideoPlayer';
 import type { ArticleRecord } from '@/meet/articles';
 import { renderSettled, sampleArticle } from '@/meet/testing';
 import type { RootState } from '@/store';
+import { hidePopups } from '@/store/popups';
 
 import { Article } from './Article';
 import { fakeAppState } from './testing';
@@ -179,6 +180,18 @@ describe('the article screen', () => {
     await act(async () => {});
     expect(shareText).toHaveBeenCalledWith('https://site.example/eng/blog/hope/');
     expect(analytics.events.map((e) => e.name)).toContain('Share');
+    expect(store.getState().popups.popup?.name).toBe('notificationOptIn');
+  });
+
+  test('a share that ends on the clipboard says so, and asks for notifications after', async () => {
+    const { store } = await open(STORY);
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    fireEvent.press(screen.getByTestId('header-share-article-header'));
+    await act(async () => {});
+    expect(store.getState().popups.popup?.name).toBe('copiedToClipboard');
+    await act(async () => {
+      store.dispatch(hidePopups());
+    });
     expect(store.getState().popups.popup?.name).toBe('notificationOptIn');
   });
 

@@ -11,7 +11,7 @@ import { useVeskAnalytics } from '@/core/analytics';
 import { sp, veskDateFormat } from '@/core/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { useNavigationReady } from '@/core/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { useLocale } from '@/kit/locale';
@@ -23,6 +23,7 @@ import { useAudio } from '@/lesson/useAudio';
 import { selectArticles, type ArticleRecord } from '@/meet/articles';
 import { parseFeedDate } from '@/meet/feedDate';
 import { potentiallyShowNotificationOptIn } from '@/outreach/notifications/notificationOptIn';
+import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
 
@@ -85,7 +86,8 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   const playingAnimated = useSharedValue(0);
 
   useArticleSessionTracker(article.slug);
-  const asks = useOptInOnLeaving(openTime);
+  useOptInOnLeaving(openTime);
+  const optIn = useNotificationOptIn();
   const videoPlayer = useVideoPlayer(article.video ?? null);
   const { player, reload: reloadAudio } = useAudio({ uri: article.audio, title: article.title });
 
@@ -111,8 +113,8 @@ function ArticleView({ article }: { article: ArticleRecord }) {
         log.error('Error logging share event:', error);
       }
       try {
-        await shareText(link);
-        await potentiallyShowNotificationOptIn(asks.current.last, asks.current.count, dispatch);
+        await shareTextWithNotice(link, dispatch);
+        await optIn();
       } catch (error) {
         log.error('Error sharing article:', error);
       }
@@ -135,7 +137,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
         </VeskScreenHeader>
       ),
     };
-  }, [headerTitle, slug, link, logRemoteEvent, dispatch, asks, app.t.share]);
+  }, [headerTitle, slug, link, logRemoteEvent, dispatch, optIn, app.t.share]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setHeaderTitle(headerTitleAt(event.nativeEvent.contentOffset.y, article.title));

@@ -119,9 +119,11 @@ export function Donate() {
             </VeskSelectButton>
           ))}
         </View>
-        <View style={{ paddingHorizontal: sp.xl }}>
+        {/* Over the full width, as the preset row above: a field alone keeps its own width. */}
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: sp.xl }}>
           <VeskTextInput
             testID="donate-custom-amount"
+            style={{ width: '100%' }}
             placeholder="Or enter a custom amount"
             keyboardType="decimal-pad"
             value={customText}

@@ -183,6 +183,13 @@ describe('closing', () => {
     expect(store.getState().savedNotifications).toEqual([second, second]);
   });
 
+  test('a worksheet invitation that ends on the clipboard says so', async () => {
+    jest.mocked(shareText).mockResolvedValue('copied');
+    const { store } = show(notification({ actionUrl: `worksheet://${RUN}` }));
+    await act(async () => press('notification-worksheet-yes'));
+    expect(store.getState().popups.popup?.name).toBe('copiedToClipboard');
+  });
+
   test('a worksheet reminder records the answer on its run and logs the response', () => {
     const shown = notification({ actionUrl: `worksheet://${RUN}`, title: 'Did you share?' });
     const { store } = show(shown, {

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LogRemoteEvent } from '@/core/analytics';
 import { log } from '@/core/log';
 import { openUrl } from '@/core/platform/openUrl';
-import { shareText } from '@/core/platform/share';
+import { shareTextWithNotice } from '@/core/shareNotice';
 import { clickedNotificationLink } from '@/store/user';
 
 import type { PushNotificationPayload } from './payload';
@@ -55,7 +55,9 @@ export function handleNotificationAction({
 }: NotificationActionInput): void {
   closeModal?.();
   if (linkData.kind === 'worksheet') {
-    shareText(inviteMessage).catch((error) => log.error('Error sharing invitation:', error));
+    shareTextWithNotice(inviteMessage, dispatch).catch((error) =>
+      log.error('Error sharing invitation:', error),
+    );
     return;
   }
   if (logAnalytics) {
