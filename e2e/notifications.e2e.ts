@@ -70,3 +70,29 @@ test('the running version’s note shows once, is saved and is listed on /notifi
   await expect(page.getByTestId('notification-title')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a saved notification with an app link opens that screen in the app', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    savedNotifications: [
+      {
+        title: 'A new set',
+        titleSource: 'A new set',
+        body: 'Start it today.',
+        bodySource: 'Start it today.',
+        verified: true,
+        date: '2026-12-24T10:00:00.000Z',
+        actionUrl: 'vesk://set?set-id=01.001&meet-language=eng',
+      },
+    ],
+  });
+  await open('/notifications');
+  await page.getByText('A new set').click();
+  await expect(page).toHaveURL(/\/set\?set-id=01\.001&meet-language=eng$/);
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
