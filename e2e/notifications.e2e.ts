@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { editBuiltInTables, ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 const NOTE = 'Vesk now remembers where you stopped in every story set.';
 
@@ -7,21 +7,14 @@ const NOTE = 'Vesk now remembers where you stopped in every story set.';
  * The running version's own note does not pop up in this build; serve the app with that
  * entry marked to pop up, as a release that announces itself would be.
  */
-async function announceRunningVersion(page: Page) {
-  await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const script = await response.text();
-    // The web build carries the tables as JSON text, in one of the entry's parts.
+function announceRunningVersion(page: Page) {
+  return editBuiltInTables(page, (script) => {
     const entry = script.indexOf('\\"version\\":\\"6.6.0\\",\\"notes\\"');
-    if (entry === -1) {
-      await route.fulfill({ response, body: script });
-      return;
-    }
+    if (entry === -1) return script;
     const off = '\\"showInApp\\":false';
     const flag = script.indexOf(off, entry);
     expect(flag).toBeGreaterThan(-1);
-    const patched = `${script.slice(0, flag)}\\"showInApp\\":true${script.slice(flag + off.length)}`;
-    await route.fulfill({ response, body: patched });
+    return `${script.slice(0, flag)}\\"showInApp\\":true${script.slice(flag + off.length)}`;
   });
 }
 
