@@ -101,9 +101,9 @@ export function createBrowserFileSystem(root: string): VeskFileSystem {
       release(to);
       await fs.move(from, to);
     },
-    async download(url, path) {
+    async download(url, path, signal) {
       release(path);
-      await fs.download(url, path);
+      await fs.download(url, path, signal);
     },
     async uri(path) {
       const p = joinPath(path);

@@ -104,10 +104,12 @@ export function createEntryFileSystem(store: EntryStore): VeskFileSystem {
       }
       if (ops.length > 0) await store.apply(ops);
     },
-    async download(url, path) {
-      const response = await fetch(url);
+    async download(url, path, signal) {
+      const response = await fetch(url, { signal });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}: ${url}`);
-      await writeBytes(path, new Uint8Array(await response.arrayBuffer()));
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (signal?.aborted) throw new Error(`Download cancelled: ${url}`);
+      await writeBytes(path, bytes);
     },
     async uri(path) {
       const found = await entry(path);

@@ -53,8 +53,8 @@ export function createNativeFileSystem(root: 'document' | 'cache'): VeskFileSyst
       if (parts(path).length === 0) return;
       dirAt(path).create({ intermediates: true, idempotent: true });
     },
-    async download(url, path) {
-      await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
+    async download(url, path, signal) {
+      await File.downloadFileAsync(url, fileAt(path), { idempotent: true, signal });
     },
     async uri(path) {
       const file = fileAt(path);

@@ -27,8 +27,11 @@ export interface VeskFileSystem {
   size(path: string): Promise<number | null>;
   /** Creates the folder and any missing parents; an existing folder is left alone. */
   makeDirectory(path: string): Promise<void>;
-  /** Downloads `url` into the file at `path` (replacing it); fails on an HTTP error status. */
-  download(url: string, path: string): Promise<void>;
+  /**
+   * Downloads `url` into the file at `path` (replacing it); fails on an HTTP error status, and
+   * when `signal` is aborted before the transfer is over.
+   */
+  download(url: string, path: string, signal?: AbortSignal): Promise<void>;
   /** An address a player can open for the file, or null when there is no file. */
   uri(path: string): Promise<string | null>;
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { loadTable } from '@/shared/table';
+import type { RegisteredTable } from '@/shared/tables/registry';
 
 import screenshotsFile from './screenshots.json';
 
@@ -10,6 +11,14 @@ import screenshotsFile from './screenshots.json';
  */
 export const Screenshots = z.strictObject({ screenshotMode: z.boolean() });
 export type ScreenshotsRecord = z.infer<typeof Screenshots>;
+
+/** For the schema generator and the table checks: the file beside this module. */
+export const screenshotsTable: RegisteredTable = {
+  name: 'screenshots',
+  schema: Screenshots,
+  file: screenshotsFile,
+  dir: 'core',
+};
 
 export const screenshots: ScreenshotsRecord = loadTable(
   'screenshots',

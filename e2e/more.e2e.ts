@@ -137,9 +137,13 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   expect(policy.url()).toMatch(/\/privacy-policy\/$/);
   await policy.close();
 
-  // A browser has no review prompt: the press is logged, and nothing is asked for.
-  await page.getByTestId('more-item-rate').click();
-  await expect.poll(() => logs).toContain('Pressed button: more-item-rate');
+  // A browser has no review prompt: in place of "Rate" the tile shares the app.
+  await expect(page.getByTestId('more-item-rate')).toHaveCount(0);
+  await expect(page.getByTestId('more-item-share')).toContainText('Share App');
+  await page.getByTestId('more-item-share').click();
+  await expect
+    .poll(async () => ((await readPersistedState(page))?.shareLog as unknown[])?.length)
+    .toBe(2);
   expect(logs).not.toContain('Store review prompt requested');
 
   await page.getByTestId('pill-button-give-button-more').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { editBuiltInTables, ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 const NOTE = 'Vesk now remembers where you stopped in every story set.';
 
@@ -7,21 +7,14 @@ const NOTE = 'Vesk now remembers where you stopped in every story set.';
  * The running version's own note does not pop up in this build; serve the app with that
  * entry marked to pop up, as a release that announces itself would be.
  */
-async function announceRunningVersion(page: Page) {
-  await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const script = await response.text();
-    // The web build carries the tables as JSON text, in one of the entry's parts.
+function announceRunningVersion(page: Page) {
+  return editBuiltInTables(page, (script) => {
     const entry = script.indexOf('\\"version\\":\\"6.6.0\\",\\"notes\\"');
-    if (entry === -1) {
-      await route.fulfill({ response, body: script });
-      return;
-    }
+    if (entry === -1) return script;
     const off = '\\"showInApp\\":false';
     const flag = script.indexOf(off, entry);
     expect(flag).toBeGreaterThan(-1);
-    const patched = `${script.slice(0, flag)}\\"showInApp\\":true${script.slice(flag + off.length)}`;
-    await route.fulfill({ response, body: patched });
+    return `${script.slice(0, flag)}\\"showInApp\\":true${script.slice(flag + off.length)}`;
   });
 }
 
@@ -68,5 +61,31 @@ test('the running version’s note shows once, is saved and is listed on /notifi
   await expect(page.getByTestId('header-notifications')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('notification-title')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a saved notification with an app link opens that screen in the app', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    savedNotifications: [
+      {
+        title: 'A new set',
+        titleSource: 'A new set',
+        body: 'Start it today.',
+        bodySource: 'Start it today.',
+        verified: true,
+        date: '2026-12-24T10:00:00.000Z',
+        actionUrl: 'vesk://set?set-id=01.001&meet-language=eng',
+      },
+    ],
+  });
+  await open('/notifications');
+  await page.getByText('A new set').click();
+  await expect(page).toHaveURL(/\/set\?set-id=01\.001&meet-language=eng$/);
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

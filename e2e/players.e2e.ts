@@ -1,7 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, seedPersistedState } from './state';
+import { editBuiltInTables, ONBOARDED, seedPersistedState } from './state';
 
 const STORY = '01.001.001';
+const THANKS = 'Read by volunteers from our partner congregations. Thank you!';
+
+/** The English row with an acknowledgement, as a language that carries one would have. */
+function thankEnglishReaders(page: Page) {
+  const row = '\\"givingId\\":\\"29C99805\\",';
+  return editBuiltInTables(page, (script) =>
+    script.replace(row, `${row}\\"specialThanks\\":{\\"text\\":\\"${THANKS}\\"},`),
+  );
+}
 const ROW = `eng.${STORY}`;
 
 /** The elapsed-time label in seconds. */
@@ -39,6 +48,7 @@ test('a story lesson: the help sheet once, the text follows playback, a tap seek
   consoleErrors,
 }) => {
   await seedPersistedState(page, ONBOARDED);
+  await thankEnglishReaders(page);
   await open(`/lesson?lesson-id=${STORY}&meet-language=eng`);
 
   // The first story lesson teaches how it is used; OK puts that away for good.
@@ -67,7 +77,7 @@ test('a story lesson: the help sheet once, the text follows playback, a tap seek
 
   // Under the last passage, the language's acknowledgement.
   await page.getByTestId(`pill-button-special-thanks-${ROW}`).click();
-  const thanks = page.getByText(/read by volunteers from our partner congregations/);
+  const thanks = page.getByText(THANKS);
   await expect(thanks).toBeVisible();
   await page.getByTestId('close-special-thanks-modal').click();
   await expect(thanks).toBeHidden();

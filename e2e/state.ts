@@ -63,3 +63,15 @@ export async function readPersistedState(page: Page): Promise<Record<string, unk
     return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
   });
 }
+
+/**
+ * Serves the web build with its built-in tables changed, as a build with other table rows would
+ * be. The entry carries the tables as JSON text in one of its parts; `edit` gets each part's
+ * script and gives it back changed, or as it was where the part holds none of it.
+ */
+export async function editBuiltInTables(page: Page, edit: (script: string) => string) {
+  await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: edit(await response.text()) });
+  });
+}

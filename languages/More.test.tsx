@@ -286,6 +286,14 @@ describe('review tile', () => {
     expect(store.getState().popups.popup).toBeUndefined();
   });
 
+  test('on the web, which has no review prompt, the tile shares', async () => {
+    const web: typeof storeReview = jest.requireActual('@/lesson/storeReview.web').storeReview;
+    jest.mocked(storeReview.isAvailable).mockImplementation(web.isAvailable);
+    await renderMore();
+    expect(screen.queryByTestId('more-item-rate')).toBeNull();
+    expect(screen.getByTestId('more-item-share')).toBeOnTheScreen();
+  });
+
   test.each([
     ['the platform can ask now', true, 1],
     ['the platform cannot ask now', false, 0],

@@ -1,4 +1,5 @@
 import { createMemoryFileSystem } from '@/core/fileSystemMemory';
+import type { VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
 import { makeStore } from '@/store';
 
@@ -101,6 +102,36 @@ describe('downloadLesson', () => {
 });
 
 describe('deleteLessonFiles', () => {
+  test.each(['the transfer', 'the move into place'])(
+    'deleting the lesson during %s cancels its download; nothing lands',
+    async (stage) => {
+      const { fs, store } = setup();
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const held: VeskFileSystem = {
+        ...fs,
+        download: async (url, path, signal) => {
+          if (stage === 'the transfer') await gate;
+          await fs.download(url, path, signal);
+        },
+        move: async (from, to) => {
+          if (stage === 'the move into place') await gate;
+          await fs.move(from, to);
+        },
+      };
+      global.fetch = fakeFetch({ status: 200, bytes: 20000 });
+      const done = downloadLesson(lesson, store.dispatch, held);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      await deleteLessonFiles(lesson, store.dispatch, fs);
+      release();
+      await done;
+      expect(await fs.list('')).toEqual([]);
+      expect(store.getState().lessonFileDownloads).toEqual({});
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+
   test('deletes the file and has the list read again', async () => {
     const { fs, store, flips } = setup();
     await fs.writeBytes(NAME, new Uint8Array(20000));

@@ -29,19 +29,35 @@ export function partialFileName(localFileName: string): string {
   return `${PARTIAL_PREFIX}${localFileName}`;
 }
 
-// Temporary names with a transfer running in this run of the app (a count, should the same
-// lesson be asked twice). Any other temporary file was left by a transfer that was cut off.
-const running = new Map<string, number>();
+interface Transfer {
+  localFileName: string;
+  partial: string;
+  controller: AbortController;
+}
+
+// Transfers running in this run of the app. Any other temporary file was left by a transfer
+// that was cut off.
+const transfers = new Set<Transfer>();
 
 /** Whether a download of this run is still writing the temporary file `name`. */
 export function isPartialInUse(name: string): boolean {
-  return running.has(name);
+  for (const transfer of transfers) if (transfer.partial === name) return true;
+  return false;
 }
 
-function track(partial: string, delta: 1 | -1) {
-  const count = (running.get(partial) ?? 0) + delta;
-  if (count > 0) running.set(partial, count);
-  else running.delete(partial);
+/**
+ * Stops the running downloads whose file, or temporary file, a delete is about to remove;
+ * each then discards what it wrote, so nothing lands after the delete.
+ */
+export function cancelDownloads(matches: (name: string) => boolean): void {
+  for (const { partial, localFileName, controller } of transfers) {
+    if (matches(partial) || matches(localFileName)) controller.abort();
+  }
+}
+
+// Phones' AbortSignal polyfill has no throwIfAborted.
+function throwIfCancelled(signal: AbortSignal): void {
+  if (signal.aborted) throw new Error('Download cancelled');
 }
 
 async function discardPartial(fs: VeskFileSystem, localFileName: string): Promise<void> {
@@ -70,23 +86,34 @@ export async function downloadLesson(
     return;
   }
   const { id, localFileName, url } = file;
-  const partial = partialFileName(localFileName);
-  track(partial, 1);
+  const transfer = {
+    localFileName,
+    partial: partialFileName(localFileName),
+    controller: new AbortController(),
+  };
+  const { signal } = transfer.controller;
+  transfers.add(transfer);
   try {
     dispatch(addLessonFileDownload({ id, title: lessonInfo.lessonTitle ?? '' }));
-    await fs.download(url, partial);
-    const size = await fs.size(partial);
+    await fs.download(url, transfer.partial, signal);
+    const size = await fs.size(transfer.partial);
     if (size === null || size < MIN_LESSON_FILE_BYTES) {
       throw new Error(`${localFileName} is only ${size ?? 0} bytes`);
     }
-    await fs.move(partial, localFileName);
+    throwIfCancelled(signal);
+    await fs.move(transfer.partial, localFileName);
+    // Cancelled while the file moved into place: the delete that cancelled it may have looked
+    // at the folder before the file was there.
+    if (signal.aborted) await fs.delete(localFileName);
+    throwIfCancelled(signal);
   } catch (error) {
-    log.error('Download error:', error);
+    if (signal.aborted) log.info('Download cancelled:', localFileName);
+    else log.error('Download error:', error);
     dispatch(removeLessonFileDownload(id));
     await discardPartial(fs, localFileName);
     return;
   } finally {
-    track(partial, -1);
+    transfers.delete(transfer);
   }
   dispatch(removeLessonFileDownload(id));
   dispatch(triggerDownloadRefresh());
@@ -101,6 +128,7 @@ export async function deleteLessonFiles(
   try {
     const localFileName = getLessonMediaFile(lessonInfo)?.localFileName;
     if (!localFileName) return;
+    cancelDownloads((name) => name === localFileName);
     if (await fs.exists(localFileName)) await fs.delete(localFileName);
     dispatch(triggerDownloadRefresh());
   } catch (error) {

@@ -115,7 +115,52 @@ describe('the skip rule', () => {
       expect(skipFrom(progress, direction, flat, 300)).toBe(target);
     });
 
-    test('forward in the first of two application questions at the end steps 10 s', () => {
+    test.each<[string, Row[], string, number, SkipDirection, number]>([
+      [
+        'back from the second of two questions at one start goes to the first',
+        [
+          ['title', null, 0],
+          ['f.001', 'f', 0],
+          ['f.002', 'f', 30],
+          ['s.1', 's', 60],
+          ['a.001', 'a', 500],
+          ['a.002', 'a', 500],
+          ['a.003', 'a', 560],
+        ],
+        'a.002',
+        505,
+        'backward',
+        500,
+      ],
+      [
+        'back from a question of no length at 0 stays at 0, not -10',
+        [
+          ['title', null, 0],
+          ['f.001', 'f', 0],
+          ['f.002', 'f', 0],
+          ['s.1', 's', 0],
+          ['a.001', 'a', 300],
+        ],
+        'f.002',
+        0,
+        'backward',
+        0,
+      ],
+    ])('%s', (_, rows, sectionId, progress, direction, target) => {
+      const given = makeLesson(rows);
+      expect(
+        getSkipTarget({
+          direction,
+          progress,
+          section: given.sections.find((s) => s.id === sectionId),
+          sectionTimings: makeTimings(rows),
+          thisLesson: given,
+          duration: 600,
+        }),
+      ).toBe(target);
+    });
+
+    test('forward in the first of two application questions at the end stops at the end', () => {
       const given = makeLesson(flat);
       expect(
         getSkipTarget({
@@ -126,7 +171,7 @@ describe('the skip rule', () => {
           thisLesson: given,
           duration: 300,
         }),
-      ).toBe(310);
+      ).toBe(300);
     });
 
     test('back in the first question goes to 0 from anywhere in it', () => {

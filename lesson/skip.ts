@@ -1,8 +1,6 @@
 import { Chapter, type LessonInfo, type LessonSection } from '@/shared/lessonInfo';
 import type { SectionTimings } from '@/shared/sectionTimings';
 
-import { SECTION_TOLERANCE_S } from './sectionLookup';
-
 export type SkipDirection = 'forward' | 'backward';
 
 export const SKIP_STEP_S = 10;
@@ -30,10 +28,9 @@ function isEmpty(map: SectionTimings): boolean {
  * the title). 10 s steps in story and introduction sections and while no timings are known;
  * elsewhere from section start to section start. Targets are not limited to the media.
  *
- * A neighbour that starts where the current section starts (a language without question
- * durations gives several questions and the story the start 0) is not jumped over: that
- * would cross the whole story. The press moves 10 s instead, except back from the first
- * question, which always lands on the title's start.
+ * Sections can share a start (a language without question durations gives several questions
+ * the start 0). Where the section start to jump to is where the press already is, the press
+ * would do nothing: it moves 10 s instead, kept within the media.
  */
 export function getSkipTarget({
   direction,
@@ -53,33 +50,35 @@ export function getSkipTarget({
   ) {
     return progress + step;
   }
-  const sections = thisLesson.sections;
+  const target = sectionTarget(direction, progress, section, sectionTimings, thisLesson, duration);
+  if (target === null || target !== progress) return target;
+  return Math.min(Math.max(progress + step, 0), Math.max(duration, 0));
+}
+
+function sectionTarget(
+  direction: SkipDirection,
+  progress: number,
+  section: LessonSection,
+  sectionTimings: SectionTimings,
+  { sections }: Pick<LessonInfo, 'sections'>,
+  duration: number,
+): number | null {
   const startOf = (s: LessonSection) => sectionTimings[s.id] ?? 0;
   const start = startOf(section);
-  const index = section.index;
+  const { index } = section;
 
   if (direction === 'forward') {
     if (index >= sections.length - 1) return null;
-    const next = startOf(sections[index + 1]);
-    return next !== start ? next : progress + step;
+    return startOf(sections[index + 1]);
   }
 
   if (index === 0) return null;
-  // The share played is measured up to the next start that differs, so a section of no
-  // length never divides by zero.
-  let end = duration;
-  for (let i = index + 1; i < sections.length; i++) {
-    const next = sectionTimings[sections[i].id];
-    if (next !== undefined && next !== start) {
-      end = next;
-      break;
-    }
-  }
+  const nextStart =
+    index + 1 < sections.length ? sectionTimings[sections[index + 1].id] : undefined;
+  const end = nextStart ?? duration;
   const played = progress - start;
   const span = end - start;
-  const restart = span > 0 ? played / span > RESTART_SHARE : played > SECTION_TOLERANCE_S;
-  if (restart) return start;
-  const previous = startOf(sections[index - 1]);
-  if (index === 1 || previous !== start) return previous;
-  return progress + step;
+  // A section of no length counts as begun again once anything of it has played.
+  const restart = span > 0 ? played / span > RESTART_SHARE : played > 0;
+  return restart ? start : startOf(sections[index - 1]);
 }

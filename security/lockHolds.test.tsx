@@ -350,7 +350,7 @@ const cases: [string, Case][] = [
     {
       arrive: async () => {
         const app = await runThenLock();
-        await act(async () => tapLocalNotification('local-1', reminder));
+        await act(async () => tapLocalNotification('local-1', reminder, 'reminder'));
         return app;
       },
       heldAt: '/piano',

@@ -30,6 +30,8 @@ function mediaPath(lesson: LessonInfo): string {
       : lesson.video.path;
 }
 
+type VideoLesson = Extract<LessonInfo, { type: 'video' }>;
+
 let quiet: jest.SpyInstance[];
 beforeEach(() => {
   quiet = [jest.spyOn(log, 'info').mockImplementation(() => {})];
@@ -95,10 +97,14 @@ describe.each(Object.entries(SAMPLE_MEDIA))('sample language %s', (languageId, s
 
   test('course lessons time their training video step by its length', () => {
     const lesson = getLessonInfo({ lessonId: '03.009.005', meetLanguageInfo: info, t });
-    expect(lesson?.type).toBe('video');
-    if (lesson?.type !== 'video' || !lesson.trainingVideo) return;
-    const { languageId: videoLanguage, localFileName } = lesson.trainingVideo;
+    // A lesson of another kind, or one without its training video, fails here rather than
+    // passing with nothing checked.
+    expect(lesson).toMatchObject({
+      type: 'video',
+      trainingVideo: { languageId: expect.any(String), localFileName: expect.any(String) },
+      youtubeLink: expect.stringMatching(/\/watch\?v=[A-Za-z0-9_-]{11}$/),
+    });
+    const { languageId: videoLanguage, localFileName } = (lesson as VideoLesson).trainingVideo!;
     expect(getMediaDuration(videoLanguage, localFileName)).toBeGreaterThan(0);
-    expect(lesson.youtubeLink).toMatch(/\/watch\?v=[A-Za-z0-9_-]{11}$/);
   });
 });

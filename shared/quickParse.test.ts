@@ -51,6 +51,29 @@ const Whole = z.object({ n: z.int() });
 const Wide = z.object({ word: z.string().min(3) });
 const withProto = JSON.parse('{"__proto__": {"id": "a"}, "eng": {"a": 1}}');
 
+/** `inner` in `depth` arrays, and a value nested as deep. */
+function nested(depth: number): [z.ZodType, unknown] {
+  let schema: z.ZodType = z.number();
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) {
+    schema = z.array(schema);
+    value = [value];
+  }
+  return [schema, value];
+}
+
+describe('nesting', () => {
+  test('a table-like depth is read quickly', () => {
+    const [schema, value] = nested(20);
+    expect(quickParse(schema, value)).toEqual(value);
+  });
+
+  test('far past any table it gives up, and zod decides', () => {
+    const [schema, value] = nested(2000);
+    expect(quickParse(schema, value)).toBe(UNSURE);
+  });
+});
+
 describe('the quick walk beside zod', () => {
   test.each<[string, z.ZodType, unknown]>([
     ['a full row', Row, { id: 'ab', count: 2, note: 'n', kind: 'a', tag: 'x', any: { deep: [1] } }],

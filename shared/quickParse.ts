@@ -48,8 +48,26 @@ const compiled = new WeakMap<object, Parse>();
 // zod's own test, so a map it takes is a map here.
 const { isPlainObject } = z.core.util;
 
+const twins = new WeakMap<object, z.ZodType>();
+
+/**
+ * Has the walk read `schema` as `twin`, for a schema that only adds zod-side checks to it
+ * for input that `twin` already leaves to zod.
+ */
+export function readQuicklyAs(schema: z.ZodType, twin: z.ZodType): void {
+  twins.set(schema, twin);
+}
+
+/**
+ * How deep containers may nest before the walk gives up. The tables nest a few levels; zod's
+ * own walk, which takes over past this, runs out of stack long after it.
+ */
+const MAX_DEPTH = 64;
+let depth = 0;
+
 /** The value zod would return for valid data, or `UNSURE`. */
 export function quickParse(schema: z.ZodType, value: unknown): unknown {
+  depth = 0;
   return compile(schema)(value);
 }
 
@@ -158,6 +176,8 @@ function fallback(schema: z.ZodType): Parse {
 }
 
 function build(schema: z.ZodType): Parse {
+  const twin = twins.get(schema);
+  if (twin) return compile(twin);
   const zod = internals(schema);
   const { def } = zod;
   // Only the plain kinds: string formats (email, uuid…), exact optionals and the like share a
@@ -188,13 +208,15 @@ function build(schema: z.ZodType): Parse {
     case 'array': {
       const element = compile(def.element!);
       return (v) => {
-        if (!Array.isArray(v)) return UNSURE;
+        if (!Array.isArray(v) || depth >= MAX_DEPTH) return UNSURE;
+        depth++;
         const out = Array(v.length);
         for (let i = 0; i < v.length; i++) {
           const item = element(v[i]);
           if (item === UNSURE) return UNSURE;
           out[i] = item;
         }
+        depth--;
         return out;
       };
     }
@@ -262,7 +284,8 @@ function object(schema: z.ZodType): Parse {
   });
   const count = keys.length;
   return (v) => {
-    if (!isObject(v)) return UNSURE;
+    if (!isObject(v) || depth >= MAX_DEPTH) return UNSURE;
+    depth++;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
       const key = keys[i];
@@ -279,6 +302,7 @@ function object(schema: z.ZodType): Parse {
     if (strict) {
       for (const key in v) if (!known.has(key)) return UNSURE;
     }
+    depth--;
     return out;
   };
 }
@@ -298,7 +322,8 @@ function record(schema: z.ZodType): Parse {
   }
   const value = compile(def.valueType!);
   return (v) => {
-    if (!isPlainObject(v)) return UNSURE;
+    if (!isPlainObject(v) || depth >= MAX_DEPTH) return UNSURE;
+    depth++;
     const out: Record<string, unknown> = {};
     // zod fails a symbol key and leaves "__proto__" out; let it decide those.
     if (Object.getOwnPropertySymbols(v).length > 0) return UNSURE;
@@ -309,6 +334,7 @@ function record(schema: z.ZodType): Parse {
       if (item === UNSURE) return UNSURE;
       out[k] = item;
     }
+    depth--;
     return out;
   };
 }

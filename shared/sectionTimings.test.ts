@@ -130,7 +130,7 @@ describe('shouldShowLesson', () => {
 
   test.each<[string, () => LessonInfo | undefined, Record<string, string[]>, string, unknown]>([
     [
-      'no lesson info',
+      'no lesson info (the line names nothing)',
       () => undefined,
       {},
       'Missing lesson info or lessonTitle lesson:',
@@ -180,7 +180,7 @@ describe('shouldShowLesson', () => {
     const { shouldShowLesson } = withTables({}, assets);
     const made = make();
     expect(shouldShowLesson(made, made?.meetLanguageId === 'arz' ? arz : eng)).toBe(false);
-    expect(logged).toHaveBeenCalledWith(message, id);
+    expect(logged.mock.calls).toStrictEqual([id === undefined ? [message] : [message, id]]);
   });
 
   test.each<[string, () => LessonInfo | undefined, typeof eng, Record<string, string[]>]>([

@@ -27,7 +27,9 @@ export function shouldShowLesson(
   languageInfo: Pick<LanguageInfo, 'languageId' | 'introBridge'>,
 ): boolean {
   if (!lessonInfo?.lessonTitle) {
-    log.info('Missing lesson info or lessonTitle lesson:', lessonInfo?.lessonId);
+    // Without lesson info the line names no lesson, rather than "undefined".
+    if (lessonInfo) log.info('Missing lesson info or lessonTitle lesson:', lessonInfo.lessonId);
+    else log.info('Missing lesson info or lessonTitle lesson:');
     return false;
   }
   const { lessonId } = lessonInfo;

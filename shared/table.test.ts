@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { CATCHALL_MESSAGE, loadTable, patternMap, TableValidationError, validateTable } from './table';
+import { LanguageAssets } from './tables/languageAssets';
+import { MediaDurations } from './tables/mediaDurations';
 
 const Plain = z.array(z.object({ id: z.string().min(1), note: z.string().optional() }));
 const Strict = z.array(z.strictObject({ id: z.string() }));
@@ -44,6 +46,16 @@ describe('loading a table', () => {
         expect.objectContaining({ path: ['eng', 0] }),
       ]),
     );
+  });
+
+  // JSON text can carry the key; zod leaves it out of what it checks
+  test.each<[string, z.ZodType, string]>([
+    ['the sample map', Keyed, '{"__proto__": [], "eng": []}'],
+    ['the language media lists', LanguageAssets, '{"__proto__": ["x.mp3"], "eng": []}'],
+    ['the media lengths', MediaDurations, '{"eng": {}, "__proto__": {}}'],
+  ])('a "__proto__" key in %s fails with the catchall message', (_name, schema, text) => {
+    const issues = issuesOf(() => validateTable('t', schema, { data: JSON.parse(text) }));
+    expect(issues).toContainEqual({ path: ['__proto__'], message: CATCHALL_MESSAGE });
   });
 
   test('every issue is listed in the thrown message', () => {

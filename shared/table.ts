@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { quickParse, UNSURE } from './quickParse';
+import { quickParse, readQuicklyAs, UNSURE } from './quickParse';
 
 // Each table is checked once, so compiling a checker per schema (zod's default, through
 // `new Function`) costs more than it saves; the plain walk gives the same results.
@@ -73,9 +73,9 @@ export const CATCHALL_MESSAGE = 'Invalid input: must match catchall schema';
  * catchall message, and every value is still checked.
  */
 export function patternMap<V extends z.ZodType>(keyPattern: RegExp, value: V) {
-  return z.record(z.string(), value).superRefine(
-    (map, ctx) => {
-      for (const key of Object.keys(map)) {
+  const map = z.record(z.string(), value).superRefine(
+    (checked, ctx) => {
+      for (const key of Object.keys(checked)) {
         if (!keyPattern.test(key)) {
           ctx.addIssue({ code: 'custom', path: [key], message: CATCHALL_MESSAGE });
         }
@@ -84,6 +84,21 @@ export function patternMap<V extends z.ZodType>(keyPattern: RegExp, value: V) {
     // Keys are checked even when some values already failed, so every issue is listed.
     { when: (payload) => isPlainObject(payload.value) },
   );
+  // zod leaves a "__proto__" key out of the map it checks, so that key is looked for in the
+  // input itself. Such a map then reports its bad keys only, not its values.
+  const withInputKeys = z.preprocess((input, ctx) => {
+    if (isPlainObject(input) && Object.prototype.hasOwnProperty.call(input, '__proto__')) {
+      for (const key of Object.keys(input)) {
+        if (!keyPattern.test(key)) {
+          ctx.addIssue({ code: 'custom', path: [key], message: CATCHALL_MESSAGE, input });
+        }
+      }
+    }
+    return input;
+  }, map);
+  // The quick walk reads the map as the plain record: it leaves any "__proto__" key to zod.
+  readQuicklyAs(withInputKeys, map);
+  return withInputKeys;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,13 @@
+import { router } from 'expo-router';
+
+import { releaseHeldLink, resetLockGate, setLockShown } from '@/security/lockGate';
+
 import { openUrl } from './openUrl.web';
 
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
 const open = jest.fn();
+const navigate = jest.mocked(router.navigate);
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
@@ -8,7 +15,11 @@ beforeAll(() => {
 afterAll(() => {
   delete (globalThis as { window?: unknown }).window;
 });
-beforeEach(() => open.mockReset());
+beforeEach(() => {
+  open.mockReset();
+  navigate.mockReset();
+  resetLockGate();
+});
 
 test('opens a web page in a new tab that cannot steer this one', async () => {
   const tab = { opener: {} as unknown };
@@ -19,11 +30,39 @@ test('opens a web page in a new tab that cannot steer this one', async () => {
 });
 
 test.each([
-  ['a script address', 'javascript:alert(1)', 'Not a web address'],
-  ['a data address', 'data:text/html,<b>x</b>', 'Not a web address'],
+  ['a script address', 'javascript:alert(1)', 'Not a web or app address'],
+  ['a data address', 'data:text/html,<b>x</b>', 'Not a web or app address'],
+  ['a file address', 'file:///etc/passwd', 'Not a web or app address'],
+  ['a worksheet reminder link', 'worksheet://1714555800000', 'Not a web or app address'],
   ['a blocked tab', 'https://site.example/', 'The browser did not open'],
 ])('%s fails without opening anything harmful', async (_case, url, message) => {
   open.mockReturnValue(null);
   await expect(openUrl(url)).rejects.toThrow(message);
   expect(open).toHaveBeenCalledTimes(url.startsWith('https:') ? 1 : 0);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('a link of the app’s own scheme goes to the router, as on a phone', () => {
+  test.each([
+    [
+      'a route as it stands',
+      'vesk://set?set-id=01.001&meet-language=eng',
+      '/set?set-id=01.001&meet-language=eng',
+    ],
+    ['a web-app path, rewritten', 'vesk://open/eng/01.001', '/set?set-id=01.001&meet-language=eng'],
+    ['the start route', 'vesk://', '/'],
+  ])('%s', async (_case, url, path) => {
+    await openUrl(url);
+    expect(navigate.mock.calls).toEqual([[path]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('while locked it waits, and opens once the app is open again', async () => {
+    setLockShown(true);
+    await openUrl('vesk://set?set-id=01.001&meet-language=eng');
+    expect(navigate).not.toHaveBeenCalled();
+    setLockShown(false);
+    releaseHeldLink();
+    expect(navigate.mock.calls).toEqual([['/set?set-id=01.001&meet-language=eng']]);
+  });
 });

@@ -419,17 +419,81 @@ describe('flower', () => {
     expect([x1, y1].every((v) => v > 512 && v <= 513.7)).toBe(true);
   });
 
-  test('its branch crosses the top-left corner from the left edge (y 79–236) to the top (x 64–155)', () => {
+  // the ink runs (from, to) along a line of the grid, sampled every unit
+  const runs = (r: Raster, line: (i: number) => Point) => {
+    const out: [number, number][] = [];
+    for (let i = 0; i <= 512; i++) {
+      const on = i < 512 && r.at(...line(i + 0.5));
+      const open = out.length > 0 && out[out.length - 1][1] === -1;
+      if (on && !open) out.push([i, -1]);
+      if (!on && open) out[out.length - 1][1] = i;
+    }
+    return out;
+  };
+  const near = (value: number, target: number) => Math.abs(value - target) <= 3;
+
+  test('its branch ends whole on the left edge (y 79–236) and on the top edge (x 64–155)', () => {
     const r = drawn('flower');
-    const run = (line: (i: number) => Point, from: number, to: number) =>
-      Array.from({ length: to - from }, (_, i) => line(from + i)).filter(([x, y]) => r.at(x, y))
-        .length /
-      (to - from);
-    // streaks split it lengthwise, so most but not all of the crossing is ink
-    expect(run((i) => [0.5, i], 85, 230)).toBeGreaterThan(0.8);
-    expect(run((i) => [i, 0.5], 70, 150)).toBeGreaterThan(0.8);
-    expect(run((i) => [0.5, i], 30, 70)).toBe(0);
-    expect(run((i) => [i, 0.5], 10, 50)).toBe(0);
+    // the streaks stop short of the edges: one unbroken run of ink at each end
+    const left = runs(r, (y) => [0.5, y]).find(([from]) => from < 150)!;
+    const top = runs(r, (x) => [x, 0.5]).find(([from]) => from < 150)!;
+    expect([near(left[0], 79), near(left[1], 236)]).toEqual([true, true]);
+    expect([near(top[0], 64), near(top[1], 155)]).toEqual([true, true]);
+  });
+
+  /** The ink (or ground) joined to a point within a window, as its box and area. */
+  const region = (r: Raster, from: Point, ink: boolean, [x0, x1, y0, y1]: number[]) => {
+    const seen = new Set<number>();
+    const stack: Point[] = [from];
+    let box = [from[0], from[0], from[1], from[1]];
+    while (stack.length > 0) {
+      const [x, y] = stack.pop()!;
+      const key = y * 512 + x;
+      if (x < x0 || x > x1 || y < y0 || y > y1 || seen.has(key)) continue;
+      if (r.at(x + 0.5, y + 0.5) !== ink) continue;
+      seen.add(key);
+      box = [
+        Math.min(box[0], x),
+        Math.max(box[1], x + 1),
+        Math.min(box[2], y),
+        Math.max(box[3], y + 1),
+      ];
+      stack.push([x + 1, y], [x - 1, y], [x, y + 1], [x, y - 1]);
+    }
+    return { box, area: seen.size, has: ([x, y]: Point) => seen.has(y * 512 + x) };
+  };
+
+  test('the crown of lobes (x 266–364, y 330–413) stands clear of the leaves, with a hole', () => {
+    const r = drawn('flower');
+    // below the middle of the body, on the crown's side: body and crown, nothing joined to them
+    const crown = region(r, [300, 350], true, [262, 511, 330, 511]);
+    const [, x1, , y1] = crown.box;
+    expect([near(x1, 364), near(y1, 413)]).toEqual([true, true]);
+    // the lobes' tips
+    expect(crown.has([266, 408])).toBe(true);
+    expect(crown.has([361, 340])).toBe(true);
+    // a small hole between the lobes, ground shut in by ink
+    const hole = region(r, [304, 367], false, [0, 511, 0, 511]);
+    expect(hole.area).toBeGreaterThan(20);
+    expect(hole.area).toBeLessThan(200);
+  });
+
+  test('three ink ovals about 15 units across lie just beyond the crown (x 311–357, y 378–410)', () => {
+    const r = drawn('flower');
+    const crown = region(r, [300, 350], true, [262, 511, 330, 511]);
+    const ovals = (
+      [
+        [319, 402],
+        [334, 393],
+        [349, 385],
+      ] as Point[]
+    ).map((p) => region(r, p, true, [0, 511, 0, 511]));
+    for (const oval of ovals) {
+      const [x0, x1, y0, y1] = oval.box;
+      expect([x1 - x0, y1 - y0].every((side) => side >= 12 && side <= 18)).toBe(true);
+      expect([x0 >= 309, x1 <= 359, y0 >= 376, y1 <= 412]).toEqual([true, true, true, true]);
+      expect(crown.has([Math.round((x0 + x1) / 2), Math.round((y0 + y1) / 2)])).toBe(false);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
 import { log } from '@/core/log';
@@ -179,7 +179,11 @@ describe('lesson actions sheet', () => {
         { icon: 'leaf', languageId: 'eng', lessonId: '01.001.001' },
       ],
     });
-    expect(screen.getByTestId('lesson-bookmarks-01.001.001').props.children).toHaveLength(2);
+    const row = screen.getByTestId('lesson-bookmarks-01.001.001');
+    expect(row.props.children).toHaveLength(2);
+    // a row without gaps between the badges
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(row.props.style).gap ?? 0).toBe(0);
     fireEvent.press(screen.getByTestId('add-bookmark-01.001.001'));
     expect(bookmarkLessons).toEqual(['01.001.001']);
     expect(screen.getByTestId('sheet-open').props.children).toBe('closed');

@@ -151,7 +151,7 @@ export function LessonActionsModal({
             leftComponent={icon('bookmark-outline')}
             bottomComponent={
               badges.length > 0 ? (
-                <HView testID={`lesson-bookmarks-${id}`}>
+                <HView testID={`lesson-bookmarks-${id}`} style={{ gap: 0 }}>
                   {badges.map((b) => (
                     <VeskIcon
                       key={b.icon}

@@ -38,22 +38,31 @@ const SAMPLE = {
   '.partial-engx.01.001.004.mp3': 5,
 };
 
-/** A download of eng.01.001.001.mp3 that has written part of its file and then waits. */
+/**
+ * A download of eng.01.001.001.mp3 that has written part of its file and then waits; like the
+ * platform's, it stops with an error when its signal is aborted.
+ */
 async function runningDownload(fs: VeskFileSystem) {
   let finish!: () => void;
   const held = new Promise<void>((resolve) => (finish = resolve));
   const slow: VeskFileSystem = {
     ...fs,
-    download: async (_url, path) => {
+    download: async (_url, path, signal) => {
       await fs.writeBytes(path, new Uint8Array(300));
-      await held;
+      await Promise.race([
+        held,
+        new Promise<void>((resolve) => signal?.addEventListener('abort', () => resolve())),
+      ]);
+      if (signal?.aborted) throw new Error('Aborted');
       await fs.writeBytes(path, new Uint8Array(20000));
     },
   };
-  const done = downloadLesson(makeLesson(), makeStore().dispatch, slow);
+  const store = makeStore();
+  const done = downloadLesson(makeLesson(), store.dispatch, slow);
   // Let the transfer start writing.
   for (let i = 0; i < 5; i++) await Promise.resolve();
   return {
+    store,
     running: '.partial-eng.01.001.001.mp3',
     finish: async () => {
       finish();
@@ -120,7 +129,7 @@ describe('deleting', () => {
     ['deleteLanguage', (fs) => deleteLanguage('eng', fs)],
     ['deleteAllLanguages', (fs) => deleteAllLanguages(fs)],
     ['the storage screen’s delete', (fs, names) => deleteFiles(names, fs)],
-  ])('%s leaves the file of a download still running', async (_, remove) => {
+  ])('%s cancels a download still running, which discards its file', async (_, remove) => {
     const fs = await folder(SAMPLE);
     const download = await runningDownload(fs);
     const scanned = await scanLanguageFiles(fs);
@@ -128,13 +137,20 @@ describe('deleting', () => {
     expect(scanned.map((f) => f.name)).toContain(download.running);
     const eng = scanned.filter((f) => f.languageId === 'eng').map((f) => f.name);
     await remove(fs, eng);
-    expect(await fs.exists(download.running)).toBe(true);
     expect(await fs.exists('.partial-eng.01.001.003.mp3')).toBe(false);
     await download.finish();
-    expect(await fs.exists('eng.01.001.001.mp3')).toBe(true);
-    // Once the download is over its temporary name is no longer protected.
-    await fs.writeBytes(download.running, new Uint8Array(9));
-    await deleteLanguage('eng', fs);
+    const left = await fs.list('');
+    expect(left.filter((name) => name.includes('eng.01.001.001'))).toEqual([]);
+    expect(download.store.getState().lessonFileDownloads).toEqual({});
+  });
+
+  test('a download of another language goes on', async () => {
+    const fs = await folder(SAMPLE);
+    const download = await runningDownload(fs);
+    await deleteLanguage('arz', fs);
+    await deleteFiles(['arz.eq.mp3'], fs);
+    await download.finish();
+    expect(await fs.size('eng.01.001.001.mp3')).toBe(20000);
     expect(await fs.exists(download.running)).toBe(false);
   });
 

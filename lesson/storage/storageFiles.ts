@@ -1,7 +1,7 @@
 import { documentsFs } from '@/core/fileSystem';
 import type { VeskFileSystem } from '@/core/fileSystemTypes';
 import { log } from '@/core/log';
-import { isPartialInUse, PARTIAL_PREFIX } from '@/lesson/downloads';
+import { cancelDownloads, isPartialInUse, PARTIAL_PREFIX } from '@/lesson/downloads';
 import { numerals } from '@/shared/numerals';
 import { languages } from '@/shared/tables/languages';
 
@@ -57,10 +57,12 @@ export function formatMegabytes(bytes: number, unit: string, script?: string | n
 }
 
 /**
- * Deletes the named files together; one that fails is logged and the others go on. The
- * temporary file of a download still running stays: the download owns it.
+ * Deletes the named files together; one that fails is logged and the others go on. A download
+ * still running for one of them is cancelled and discards its temporary file itself.
  */
 export async function deleteFiles(names: readonly string[], fs: VeskFileSystem = documentsFs) {
+  const named = new Set(names);
+  cancelDownloads((name) => named.has(name));
   await Promise.all(
     names
       .filter((name) => !isPartialInUse(name))
@@ -75,6 +77,7 @@ async function deleteMatching(
   matches: (name: string) => boolean,
   failure: string,
 ): Promise<void> {
+  cancelDownloads(matches);
   try {
     for (const name of await fs.list('')) {
       if (!matches(name) || isPartialInUse(name) || (await fs.isDirectory(name))) continue;
@@ -91,7 +94,7 @@ async function deleteMatching(
 
 /**
  * Deletes one language's media: the files named "<languageId>.…" and the temporary files of
- * its downloads, but not one that a running download is writing. Another language whose id
+ * its downloads; its running downloads are cancelled and discard theirs. Another language whose id
  * merely begins the same way, and every folder, stay.
  */
 export function deleteLanguage(languageId: string, fs: VeskFileSystem = documentsFs) {

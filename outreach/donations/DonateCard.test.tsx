@@ -6,7 +6,9 @@ import { VeskIcon } from '@/kit/VeskIcon';
 import { initialSettingsState } from '@/store/settings';
 import { initialUserState, type UserState } from '@/store/user';
 
+import { toStripeAmount } from './currency';
 import { isDisabled, renderDonationRoutes } from './donationTestHarness';
+import { DONATION_PRESETS } from './donations';
 import { fetchPaymentSheetParams } from './paymentIntent';
 import { deviceLocale, FakeCardField, type FakePaymentLayer } from './paymentFakes';
 import { paymentLayer } from './payments';
@@ -56,7 +58,7 @@ describe('the pay button', () => {
     ['yen with two decimals', '?amount=500', 'ja-JP', 'JPY', 'Donate ￥500.00'],
     ['no amount', '', 'en-US', 'USD', 'Donate '],
     ['an amount that is no number', '?amount=ten', 'en-US', 'USD', 'Donate '],
-    ['an amount above the donate screen’s range', '?amount=99999999', 'en-US', 'USD', 'Donate '],
+    ['a large amount from a link', '?amount=99999999', 'en-US', 'USD', 'Donate $99,999,999.00'],
   ])('%s reads %p', async (_case, query, tag, currency, label) => {
     jest.mocked(getLocales).mockReturnValue([deviceLocale(tag, currency)]);
     await openCard(query);
@@ -111,6 +113,28 @@ describe('the pay button', () => {
 });
 
 describe('paying', () => {
+  const everyPreset = Object.entries(DONATION_PRESETS).flatMap(([currency, presets]) =>
+    presets.map((preset) => [currency, preset] as const),
+  );
+  test.each(everyPreset)(
+    'the %s preset %p chosen on the donate screen is paid by card',
+    async (currency, preset) => {
+      jest.mocked(getLocales).mockReturnValue([deviceLocale('en-US', currency)]);
+      payments.isPlatformPaySupported.mockResolvedValue(false);
+      const { getPathname } = await renderDonationRoutes(['/more', '/donate'], {
+        user: { ...initialUserState, ...DONOR },
+      });
+      fireEvent.press(screen.getByTestId(`card-select-button-donate-amount-${preset}`));
+      fireEvent.press(screen.getByTestId('donate-card'));
+      await act(async () => {});
+      expect(getPathname()).toBe('/donate-card');
+      completeCard();
+      expect(isDisabled(payButton())).toBe(false);
+      await pay();
+      expect(fetchParams).toHaveBeenCalledWith(toStripeAmount(preset, currency), currency);
+    },
+  );
+
   test('stores the trimmed billing details, pays the amount in minor units, then thanks', async () => {
     const { getPathname, store } = await openCard('?amount=10.5');
     fireEvent.changeText(screen.getByTestId('donate-card-name'), ' Ann Lee ');

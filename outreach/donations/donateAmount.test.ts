@@ -35,10 +35,10 @@ test.each<[string | string[] | undefined, number]>([
   [['25', '5'], 25],
   ['1', 1],
   ['99999', 99999],
-  ['99999999', 0],
-  ['100000', 0],
-  ['0.5', 0],
-  ['-20', 0],
+  ['99999999', 99999999],
+  ['250000', 250000],
+  ['0.5', 0.5],
+  ['-20', -20],
   ['Infinity', 0],
 ])('the amount parameter %p reads as %p', (param, amount) => {
   expect(readAmountParam(param)).toBe(amount);

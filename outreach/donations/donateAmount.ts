@@ -19,12 +19,13 @@ export function donationAmount(
 }
 
 /**
- * The `amount` route parameter: a decimal number, 0 when missing, not a number, or outside the
- * range the donate screen accepts (a link must not pre-fill a gift that screen would refuse).
+ * The `amount` route parameter: a decimal number, 0 when missing or not a number. The donate
+ * screen's presets go beyond the typed-amount range (dong, rupiah), so no range applies here.
  */
 export function readAmountParam(param: string | string[] | undefined): number {
-  const text = (Array.isArray(param) ? param[0] : param) ?? '';
-  return isValidDonationAmount(text) ? parseFloat(text) : 0;
+  const text = Array.isArray(param) ? param[0] : param;
+  const amount = parseFloat(text ?? '');
+  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** Major units as the decimal text the platform sheet takes: 10.55 as "10.55", 5 as "5". */

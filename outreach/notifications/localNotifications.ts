@@ -118,9 +118,13 @@ export function getLocalScheduledNotifications(): readonly ScheduledLocalNotific
   return state.scheduled;
 }
 
-/** As if the user tapped a notification with this identifier and data. */
-export function tapLocalNotification(identifier: string, data: unknown): void {
-  state.lastResponse = { identifier, data };
+/** As if the user tapped a notification with this identifier and data: a push message, or one of the app's own reminders. */
+export function tapLocalNotification(
+  identifier: string,
+  data: unknown,
+  origin: 'push' | 'reminder' = 'push',
+): void {
+  state.lastResponse = { identifier, data, fromApp: origin === 'reminder' };
   for (const listener of responseListeners) listener();
 }
 

@@ -55,12 +55,25 @@ function fromRequest(request: Notifications.NotificationRequest): ScheduledLocal
   };
 }
 
+/**
+ * The app schedules by date or interval; iOS reports a date trigger as a calendar one. A push
+ * message comes with a "push" trigger (or none).
+ */
+function isScheduledHere(trigger: Notifications.NotificationTrigger | null): boolean {
+  const type = (trigger as { type?: string } | null)?.type;
+  return type === 'date' || type === 'timeInterval' || type === 'calendar';
+}
+
 function useLastNotificationResponse(): NotificationResponse | null | undefined {
   const response = Notifications.useLastNotificationResponse();
   return useMemo(() => {
     if (!response) return response;
     const { request } = response.notification;
-    return { identifier: request.identifier, data: request.content.data };
+    return {
+      identifier: request.identifier,
+      data: request.content.data,
+      fromApp: isScheduledHere(request.trigger),
+    };
   }, [response]);
 }
 

@@ -29,6 +29,8 @@ export interface ScheduledLocalNotification {
 export interface NotificationResponse {
   identifier: string;
   data: unknown;
+  /** The app scheduled it itself (a local reminder); false for a push message. */
+  fromApp: boolean;
 }
 
 export interface NotificationChannel {

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
@@ -57,8 +57,8 @@ async function start(state?: Partial<RootState>) {
   return result;
 }
 
-async function tap(identifier: string, data: unknown) {
-  await act(async () => tapLocalNotification(identifier, data));
+async function tap(identifier: string, data: unknown, origin?: 'push' | 'reminder') {
+  await act(async () => tapLocalNotification(identifier, data, origin));
 }
 
 describe('a tapped notification', () => {
@@ -171,11 +171,30 @@ describe('a worksheet reminder', () => {
       state: onboarded,
       routes: { _layout: FrameWithSheet },
     });
-    await tap(id, scheduled.content.data);
+    await tap(id, scheduled.content.data, 'reminder');
     expect(screen.getByTestId('notification-title')).toHaveTextContent(reminder.title);
     expect(screen.getByText(reminder.body)).toBeTruthy();
     expect(screen.getByTestId('notification-worksheet-yes')).toHaveTextContent(
       'Send an invitation',
     );
+  });
+
+  const RUN = 1714555800000;
+  test.each<[string, 'push' | 'reminder', boolean]>([
+    ['from the app itself', 'reminder', true],
+    ['in a push message', 'push', false],
+  ])('a worksheet link %s is taken: %p', async (_case, origin, taken) => {
+    const run = { startTime: RUN, worksheetId: 'get_right_with_god', answers: [] };
+    const { store } = await renderRoutes({
+      stack: ['/meet'],
+      state: { ...onboarded, worksheetCompletions: [run] },
+      routes: { _layout: FrameWithSheet },
+    });
+    await tap('tapped-1', notification({ actionUrl: `worksheet://${RUN}` }), origin);
+    expect(!!screen.queryByTestId('notification-worksheet-yes')).toBe(taken);
+    await act(async () => fireEvent.press(screen.getByTestId('close-notification-modal')));
+    const [stored] = store.getState().worksheetCompletions;
+    expect(stored.didApply).toBe(taken ? false : undefined);
+    expect(store.getState().savedNotifications).toHaveLength(1);
   });
 });

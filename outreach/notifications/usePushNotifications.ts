@@ -14,6 +14,7 @@ import { refreshLearn } from '@/store/refresh';
 import { clickedNotification, setNotificationPermission, setPushToken } from '@/store/user';
 
 import { notificationsLayer } from './notificationsLayer';
+import { parseNotificationLink } from './notificationLink';
 import type { NotificationChannel } from './notificationsTypes';
 import { PushNotificationPayloadSchema, type PushNotificationPayload } from './payload';
 import { setUpPushToken } from './pushToken';
@@ -38,6 +39,20 @@ export const FAKE_NOTIFICATION: PushNotificationPayload = {
   actionUrl: 'https://example.com',
   veskUserId: 'fake-user-id',
 };
+
+/**
+ * A worksheet link names a run on this device, so only the app's own reminders may carry one;
+ * in a push message it is dropped and the notification shows without an action.
+ */
+function acceptedLinks(
+  payload: PushNotificationPayload,
+  fromApp: boolean,
+): PushNotificationPayload {
+  if (fromApp || parseNotificationLink(payload.actionUrl)?.kind !== 'worksheet') return payload;
+  log.warn('Worksheet link in a push message ignored:', payload.actionUrl);
+  const { actionUrl: _dropped, ...rest } = payload;
+  return rest;
+}
 
 export interface PushNotificationsInput {
   setNotification: (notification: PushNotificationPayload | undefined) => void;
@@ -75,7 +90,7 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
       log.error('Invalid notification data:', parsed.error.issues);
       return;
     }
-    const payload = parsed.data;
+    const payload = acceptedLinks(parsed.data, response.fromApp);
     logRemoteEvent({
       name: 'ClickNotification',
       payload: { id: payload.titleSource, notificationDate: payload.date },

@@ -38,7 +38,7 @@ function flower(): Scene {
   let s = '';
   const [cx, cy] = [262, 255];
   let placed = 0;
-  for (let i = 0; i < 600 && placed < 34; i++) {
+  for (let i = 0; i < 600 && placed < 28; i++) {
     const ang = between(r, -2.2, 3.6);
     const r0 = between(r, 100, 165);
     const len = between(r, 160, 220);
@@ -55,24 +55,51 @@ function flower(): Scene {
     });
     placed++;
   }
-  // the branch across the top-left corner, split lengthwise by long streaks, and the stem
-  // that runs down from it to the fruit
-  const spine: Pt[] = [
-    [-34, 206],
-    [45, 86],
-    [132, -34],
+  // the branch across the top-left corner: a broad band between the left edge (y 79–236) and
+  // the top edge (x 64–155), split lengthwise by streaks that stop short of both edges
+  const outer: [Pt, Pt] = [
+    [0, 79],
+    [64, 0],
   ];
-  s += inkLine(curve(spine), 82);
+  const inner: [Pt, Pt] = [
+    [0, 236],
+    [155, 0],
+  ];
+  const past = (a: Pt, b: Pt, t: number): Pt => [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+  ];
+  s += ink(
+    poly([
+      past(outer[0], outer[1], -0.25),
+      outer[0],
+      [33.7, 40.6],
+      outer[1],
+      past(outer[0], outer[1], 1.25),
+      past(inner[1], inner[0], -0.1),
+      inner[1],
+      [80.8, 120.2],
+      inner[0],
+      past(inner[1], inner[0], 1.1),
+    ]),
+  );
+  const axis: [Pt, Pt] = [
+    [0, 157.5],
+    [109.5, 0],
+  ];
+  const alongLen = Math.hypot(axis[1][0] - axis[0][0], axis[1][1] - axis[0][1]);
+  const u: Pt = [(axis[1][0] - axis[0][0]) / alongLen, (axis[1][1] - axis[0][1]) / alongLen];
+  const n: Pt = [-u[1], u[0]];
   for (let k = -3; k <= 3; k++) {
-    const [a, b] = [spine[0], spine[2]];
-    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
-    const [nx, ny] = [(a[1] - b[1]) / len, (b[0] - a[0]) / len];
-    const at = (t: number): Pt => [
-      a[0] + (b[0] - a[0]) * t + nx * k * 10.5,
-      a[1] + (b[1] - a[1]) * t + ny * k * 10.5,
-    ];
-    s += cut(lensPath(at(0.12 + 0.03 * Math.abs(k)), at(0.88 - 0.03 * Math.abs(k)), 3));
+    const o: Pt = [axis[0][0] + n[0] * k * 10.5, axis[0][1] + n[1] * k * 10.5];
+    // where this streak's line meets the left and the top edge, then 12 units in from each
+    const sLeft = -o[0] / u[0];
+    const sTop = -o[1] / u[1];
+    const [s0, s1] = [Math.max(sLeft, sTop - 400) + 12, sTop - 12];
+    const at = (t: number): Pt => [o[0] + u[0] * t, o[1] + u[1] * t];
+    s += cut(lensPath(at(s0 + between(r, 0, 6)), at(s1 - between(r, 0, 6)), between(r, 2.6, 3.4)));
   }
+  // the stem, from the fruit's upper left up into the branch
   s += inkLine(
     curve([
       [180, 156],
@@ -81,32 +108,49 @@ function flower(): Scene {
     ]),
     19,
   );
-  // the fruit with its crown of lobes, the hole between the lobes and three seeds beyond
+  // the fruit, round with a few flat facets, and at its lower right a crown of pointed lobes
+  // with a hole between them; a margin of ground keeps the leaves off the crown and the
+  // three seeds beyond it
   const rim = (deg: number): Pt => [
     cx + 129 * Math.cos((deg * Math.PI) / 180),
     cy + 120 * Math.sin((deg * Math.PI) / 180),
   ];
-  const ctrl: Pt[] = [
-    [363, 342],
-    [342, 352],
-    [334, 392],
-    [318, 378],
-    [302, 404],
-    [292, 380],
-    [266, 410],
-    [258, 376],
+  const body: Pt[] = [];
+  for (let deg = 0; deg < 360; deg += 20) body.push(rim(deg));
+  const crown = poly([
+    [240, 360],
+    [266, 414],
+    [292, 378],
+    [305, 389],
+    [318, 369],
+    [332, 373],
+    [340, 355],
+    [363, 340],
+    [356, 312],
+  ]);
+  const seeds = [
+    blob(319, 402, 7.5, 7, { seed: 1 }),
+    blob(334, 393, 7.5, 7, { seed: 2 }),
+    blob(349, 385, 7.5, 7, { seed: 3 }),
   ];
-  for (let deg = 105; deg <= 385; deg += 20) ctrl.push(rim(deg));
-  s += ink(smoothPath(ctrl, 0.8));
+  const clearing = poly([
+    [240, 360],
+    [266, 414],
+    [319, 410],
+    [357, 386],
+    [363, 340],
+    [356, 312],
+  ]);
+  s += cutLine(clearing, 22) + cut(clearing);
+  s += ink(smoothPath(body, 0.8)) + ink(crown);
   s += cut(
     poly([
-      [300, 372],
-      [316, 366],
-      [306, 388],
+      [297, 365],
+      [313, 359],
+      [305, 377],
     ]),
   );
-  s += ink(blob(326, 404, 8, 7, { seed: 1 })) + ink(blob(342, 394, 8, 7, { seed: 2 }));
-  s += ink(blob(350, 384, 7, 7, { seed: 3 }));
+  for (const seed of seeds) s += ink(seed);
   // highlights cut into the fruit
   s += cut(lensPath([243, 184], [292, 164], 9));
   s += cut(lensPath([192, 280], [158, 352], 11));

@@ -112,6 +112,14 @@ describe('languages', () => {
     expect(solar.map((l) => l.languageId)).toEqual(['ach', 'eng', 'hau']);
   });
 
+  test.each(['bibleFallback', 'hideDonateButton', 'notes', 'specialThanks'] as const)(
+    'no row up to "kmr" has %s',
+    (field) => {
+      const given = languages.filter((l) => l.languageId <= 'kmr' && l[field] !== undefined);
+      expect(given.map((l) => l.languageId)).toEqual([]);
+    },
+  );
+
   test('every language in use has a script with a font family', () => {
     const families = new Set(scripts.map((s) => s.name));
     const missing = languages.filter((l) => l.status !== 'notStarted' && !families.has(l.script));

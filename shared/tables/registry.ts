@@ -60,6 +60,8 @@ export interface RegisteredTable {
   name: string;
   schema: z.ZodType;
   file: TableFile;
+  /** The folder of the data file and its schema, when not the data folder (`shared/data`). */
+  dir?: string;
 }
 
 /** Every shipped table. Append new tables here; the schema generator, tests and bench read it. */

@@ -3,12 +3,12 @@ import { z } from 'zod';
 /** The data folder, relative to the repository root. */
 export const DATA_DIR = 'shared/data';
 
-export function dataFilePath(name: string): string {
-  return `${DATA_DIR}/${name}.json`;
+export function dataFilePath(name: string, dir = DATA_DIR): string {
+  return `${dir}/${name}.json`;
 }
 
-export function schemaFilePath(name: string): string {
-  return `${DATA_DIR}/${name}.schema.json`;
+export function schemaFilePath(name: string, dir = DATA_DIR): string {
+  return `${dir}/${name}.schema.json`;
 }
 
 /** The `$schema` member every data file carries. */

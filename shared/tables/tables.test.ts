@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { z } from 'zod';
 
+import { screenshotsTable } from '@/core/screenshots';
 import { TableValidationError, validateTable, type TableIssue } from '@/shared/table';
 
 import { CurriculumFoundations } from './curriculumFoundations';
@@ -19,7 +20,10 @@ import { SpecialIds, specialIds } from './specialIds';
 
 const root = join(__dirname, '..', '..');
 
-describe.each(registry.map((t) => [t.name, t] as const))('shipped table %s', (name, table) => {
+// The content tables, and the app's own screenshot switch, which is a table of the same form.
+const shipped = [...registry, screenshotsTable];
+
+describe.each(shipped.map((t) => [t.name, t] as const))('shipped table %s', (name, table) => {
   test('loads through its schema', () => {
     expect(() => validateTable(name, table.schema, table.file)).not.toThrow();
   });
@@ -30,7 +34,7 @@ describe.each(registry.map((t) => [t.name, t] as const))('shipped table %s', (na
   });
 
   test('has a current generated schema file (run `npm run gen:schemas`)', () => {
-    const onDisk = readFileSync(join(root, schemaFilePath(name)), 'utf8');
+    const onDisk = readFileSync(join(root, schemaFilePath(name, table.dir)), 'utf8');
     expect(onDisk).toBe(schemaFileText(name, table.schema));
   });
 });
