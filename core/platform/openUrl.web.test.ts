@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { releaseHeldLink, resetLockGate, setLockShown } from '@/security/lockGate';
+import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
 
 import { openUrl } from './openUrl.web';
 
@@ -62,7 +62,7 @@ describe('a link of the app’s own scheme goes to the router, as on a phone', (
     await openUrl('vesk://set?set-id=01.001&meet-language=eng');
     expect(navigate).not.toHaveBeenCalled();
     setLockShown(false);
-    releaseHeldLink();
+    releaseHeld(router as unknown as RouterCalls);
     expect(navigate.mock.calls).toEqual([['/set?set-id=01.001&meet-language=eng']]);
   });
 });
