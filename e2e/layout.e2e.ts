@@ -93,7 +93,12 @@ test('Latin words in Hindi interface texts are drawn in the Latin sans-serif fam
   const families = (await text.evaluate((e) => getComputedStyle(e).fontFamily))
     .split(',')
     .map((f) => f.trim().replace(/"/g, ''));
-  expect(families).toEqual(['NotoSansDevanagari-Bold', 'EudoxusSans-Bold', 'sans-serif']);
+  expect(families).toEqual([
+    'NotoSansDevanagari-Bold',
+    'EudoxusSans-Bold',
+    'NotoSans-Bold',
+    'sans-serif',
+  ]);
   // The Latin family is loaded, so the browser uses it rather than its own.
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px "EudoxusSans-Bold"', 'Vesk')))

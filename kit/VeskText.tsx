@@ -2,9 +2,14 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from '@/core/constants';
-import { loadFontFamily } from '@/core/fonts';
+import { loadFontFamily, offerFontFamily } from '@/core/fonts';
 import { useLayoutIsRtl } from '@/kit/direction';
-import { fontFamilyStyle, LATIN_FONT_FAMILY } from '@/kit/fontFamily';
+import {
+  fontFamilyStyle,
+  LATIN_EXTRA_FONT_FAMILY,
+  LATIN_EXTRA_UNICODE_RANGE,
+  LATIN_FONT_FAMILY,
+} from '@/kit/fontFamily';
 import { useKitLanguages, type KitLanguageInfo } from '@/kit/language';
 import { cleanText } from '@/kit/sanitize';
 import { useVeskColors } from '@/kit/useVeskColors';
@@ -68,6 +73,7 @@ export function VeskText({
   useEffect(() => {
     void loadFontFamily(language.fontFamily);
     void loadFontFamily(LATIN_FONT_FAMILY);
+    offerFontFamily(LATIN_EXTRA_FONT_FAMILY, LATIN_EXTRA_UNICODE_RANGE);
   }, [language.fontFamily]);
 
   const style: StyleProp<TextStyle> = [

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { scripts } from '@/shared/tables/scripts';
 
-import { fontFamilyStyle, LATIN_FONT_FAMILY } from './fontFamily';
+import { fontFamilyStyle, LATIN_EXTRA_FONT_FAMILY, LATIN_FONT_FAMILY } from './fontFamily';
 
 describe('fontFamilyStyle', () => {
   const os = Platform.OS;
@@ -16,7 +16,7 @@ describe('fontFamilyStyle', () => {
   });
 
   test.each(scripts.map((script) => [script.name, script.fontFamily] as const))(
-    'in a browser %s text falls back to the Latin family, then to a sans-serif',
+    'in a browser %s text falls back to the Latin family and its extra letters, then to a sans-serif',
     (_script, family) => {
       Platform.OS = 'web';
       for (const weight of ['Regular', 'Bold'] as const) {
@@ -24,6 +24,7 @@ describe('fontFamilyStyle', () => {
         expect(list[0]).toBe(`${family}-${weight}`);
         expect(list.at(-1)).toBe('sans-serif');
         expect(list).toContain(`${LATIN_FONT_FAMILY}-${weight}`);
+        expect(list).toContain(`${LATIN_EXTRA_FONT_FAMILY}-${weight}`);
         expect(new Set(list).size).toBe(list.length);
       }
     },
