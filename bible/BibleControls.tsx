@@ -22,6 +22,8 @@ export interface BibleControlsProps {
   audioAvailable: boolean;
   /** Loads the chapter's audio again after a failed load. */
   reloadAudio: () => void;
+  /** The chapter's audio failed to load. */
+  audioLoadFailed: boolean;
   playingAnimated: SharedValue<number>;
   adjacent: AdjacentChapters;
 }
@@ -31,6 +33,7 @@ export function BibleControls({
   player,
   audioAvailable,
   reloadAudio,
+  audioLoadFailed,
   playingAnimated,
   adjacent,
 }: BibleControlsProps) {
@@ -92,6 +95,7 @@ export function BibleControls({
             player={player}
             playingAnimated={playingAnimated}
             name={`play-bible-audio-${chapterId}`}
+            loadFailed={audioLoadFailed}
             onRetry={reloadAudio}
           />
         )}

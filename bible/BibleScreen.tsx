@@ -45,7 +45,7 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player, reload: reloadAudio } = useAudio({
+  const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({
     uri: audioUri,
     title: getChapterLabel(bible.bookNames, chapterId, bible.language?.script),
   });
@@ -134,6 +134,7 @@ export function Bible() {
             player={player}
             audioAvailable={audioAvailable}
             reloadAudio={reloadAudio}
+            audioLoadFailed={audioLoadFailed}
             playingAnimated={playingAnimated}
             adjacent={adjacent}
           />

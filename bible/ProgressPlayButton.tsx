@@ -1,6 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { AudioPlayer } from 'expo-audio';
-import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -34,7 +33,9 @@ export interface ProgressPlayButtonProps {
   name: string;
   /** Only an empty box of the button's size: a spacer under a floating button. */
   invisible?: boolean;
-  /** Loads the audio again after a load that failed; a press on the offline mark calls it. */
+  /** The player's current source failed to load (`useAudio`'s `loadFailed`). */
+  loadFailed?: boolean;
+  /** Loads the audio again after a load that failed; a press on its mark calls it. */
   onRetry?: () => void;
 }
 
@@ -44,6 +45,7 @@ export function ProgressPlayButton({
   playingAnimated,
   name,
   invisible,
+  loadFailed,
   onRetry,
 }: ProgressPlayButtonProps) {
   const { t } = useAppLanguage();
@@ -51,9 +53,6 @@ export function ProgressPlayButton({
   const getShadow = useShadow();
   const status = usePlayerStatus(player);
   const connected = useNetInfo().isConnected === true;
-  // The report that the last retry answered: until a newer one comes, the load is running.
-  const [retriedReport, setRetriedReport] = useState<typeof status | null>(null);
-  const failed = !status.isLoaded && status.error !== null && status !== retriedReport;
   const box = {
     width: PROGRESS_PLAY_BUTTON_SIZE,
     height: PROGRESS_PLAY_BUTTON_SIZE,
@@ -71,21 +70,15 @@ export function ProgressPlayButton({
         size={iconSize.xxl}
       />
     );
-  } else if (failed) {
-    // A load that failed (no recording at that address, say) is not a load still running.
+  } else if (connected && loadFailed) {
+    // Online, a load that failed (no recording at that address) is not a load still running.
     centre = (
       <VeskPressable
         name={name}
         testID={`${name}-offline`}
         accessibilityLabel={t.a11y_play_button_label}
         borderRadius={borderRadius.fu}
-        onPress={
-          onRetry &&
-          (() => {
-            setRetriedReport(status);
-            onRetry();
-          })
-        }
+        onPress={onRetry}
         style={{ padding: sp.sm }}
       >
         <VeskIcon name="cloud-offline" size={iconSize.md} color={colors.textOnColor} />

@@ -109,3 +109,88 @@ test('chapter audio that is not there shows the offline mark, and a press tries 
 
   expect(consoleErrors.filter((line) => !/\b404\b/.test(line))).toEqual([]);
 });
+
+/** What the chapter's play button shows now: its play glyph, the spinner or the offline mark. */
+async function playButtonShows(page: Page, chapterId: string): Promise<string[]> {
+  const name = `play-bible-audio-${chapterId}`;
+  const shown: string[] = [];
+  for (const [what, testId] of [
+    ['play', name],
+    ['loading', `${name}-loading`],
+    ['offline', `${name}-offline`],
+  ]) {
+    if (await page.getByTestId(testId).isVisible()) shown.push(what);
+  }
+  return shown;
+}
+
+test('the offline mark goes when the connection comes back, without a press', async ({
+  page,
+  context,
+  open,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/bible');
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => playButtonShows(page, 'GEN.1'), { timeout: 15_000 }).toEqual(['play']);
+
+  // Psalm 22 has no recording here; Psalm 23 has one, not yet heard.
+  await page.getByTestId('bible-toc').click();
+  await page.getByTestId('book-item-PSA').click();
+  await page.getByTestId('chapter-box-PSA.22').click();
+  await expect(page.getByTestId('bible-toc')).toHaveText('Psalms 22');
+  await expect
+    .poll(() => playButtonShows(page, 'PSA.22'), { timeout: 10_000 })
+    .toEqual(['offline']);
+
+  // Offline, the next chapter's recording cannot be reached.
+  await context.setOffline(true);
+  await page.getByTestId('bible-next-chapter-PSA.23').click();
+  await expect(page.getByTestId('bible-toc')).toHaveText('Psalms 23');
+  await expect
+    .poll(() => playButtonShows(page, 'PSA.23'), { timeout: 10_000 })
+    .toEqual(['offline']);
+
+  // Back online, the recording loads by itself and the button plays.
+  await context.setOffline(false);
+  await expect.poll(() => playButtonShows(page, 'PSA.23'), { timeout: 10_000 }).toEqual(['play']);
+  await page.getByTestId('play-bible-audio-PSA.23').click();
+  await expect.poll(() => litVerses(page), { timeout: 10_000 }).toEqual(['PSA.23.1']);
+});
+
+test("after a chapter with no recording, the next chapter's button never shows its mark", async ({
+  page,
+  open,
+}) => {
+  // The first chapter's recording comes slowly, so whatever the button shows meanwhile stays.
+  let slow = false;
+  await page.route(/GEN_001\.mp3/, async (route) => {
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await seedPersistedState(page, ONBOARDED);
+  await open('/bible');
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => playButtonShows(page, 'GEN.1'), { timeout: 15_000 }).toEqual(['play']);
+
+  // Genesis 2 has no recording on this server.
+  await page.getByTestId('bible-next-chapter-GEN.2').click();
+  await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 2');
+  await expect.poll(() => playButtonShows(page, 'GEN.2'), { timeout: 10_000 }).toEqual(['offline']);
+
+  // Back on Genesis 1: the spinner while its recording comes, then the play glyph.
+  slow = true;
+  const seen = new Set<string>();
+  await page.getByTestId('bible-previous-chapter-GEN.1').click();
+  await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 1');
+  await expect
+    .poll(
+      async () => {
+        for (const what of await playButtonShows(page, 'GEN.1')) seen.add(what);
+        return seen.has('play');
+      },
+      { timeout: 10_000, intervals: [20] },
+    )
+    .toBe(true);
+  expect([...seen]).toEqual(['loading', 'play']);
+});

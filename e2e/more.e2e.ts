@@ -110,9 +110,14 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   await userId.click();
   await expect.poll(clipboard).toBe(await userId.innerText());
 
-  // The copies' snackbar goes by itself.
+  // Closed by its button, the copies' snackbar goes.
   const copied = page.getByText('Copied to Clipboard!');
-  await expect(copied).not.toBeInViewport({ timeout: 6000 });
+  await page
+    .getByTestId('snackbar')
+    .filter({ hasText: 'Copied to Clipboard!' })
+    .getByTestId('snackbar-close')
+    .click();
+  await expect(copied).not.toBeInViewport();
 
   // This browser has no share sheet: the store links are copied instead, and the snackbar
   // says so.

@@ -56,9 +56,9 @@ describe('Snackbar position', () => {
   ])('%s', (_case, isVisible, offset) => {
     renderKit(bar({ isVisible }), { height: 800 });
     advance(400);
-    expect(getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform).toEqual([
-      { translateY: offset },
-    ]);
+    expect(
+      getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform,
+    ).toEqual([{ translateY: offset }]);
   });
 
   test('a new root height moves the parked bar to half of it', () => {
@@ -68,9 +68,9 @@ describe('Snackbar position', () => {
     const { rerender } = renderKit(parkedIn(800));
     rerender(parkedIn(1000));
     advance(400);
-    expect(getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform).toEqual([
-      { translateY: 500 },
-    ]);
+    expect(
+      getAnimatedStyle(screen.getByTestId('snackbar', { includeHiddenElements: true })).transform,
+    ).toEqual([{ translateY: 500 }]);
   });
 });
 
@@ -79,4 +79,17 @@ test('the close button clears the current popup', () => {
   store.dispatch(showPopup({ name: 'noteSaved' }));
   fireEvent.press(screen.getByTestId('snackbar-close'));
   expect(store.getState().popups.popup).toBeUndefined();
+});
+
+test.each([
+  ['a parked bar keeps its close button from screen readers', false, false],
+  ['a shown bar offers it', true, true],
+])('%s', (_case, isVisible, offered) => {
+  renderKit(bar({ isVisible }));
+  if (offered) expect(screen.getByTestId('snackbar-close')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('snackbar-close')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('snackbar', { includeHiddenElements: true })).toHaveProp(
+    'importantForAccessibility',
+    isVisible ? 'auto' : 'no-hide-descendants',
+  );
 });

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,10 @@ export interface SnackbarProps {
 
 export const SNACKBAR_MS = 4000;
 const SLIDE = { duration: 300 };
+// A parked bar hangs below the screen's edge. The browser scrolls even a hidden overflow to
+// show a control that takes focus while the bar slides in, and that scroll would outlast the
+// bar and keep it on screen; `clip` allows no scrolling at all.
+const NO_SCROLL = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
 
 /** The short confirmation bar that slides up from the bottom edge. */
 export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton }: SnackbarProps) {
@@ -58,57 +62,63 @@ export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Animated.View
-      testID="snackbar"
-      pointerEvents={isVisible ? 'box-none' : 'none'}
-      // Parked bars sit off screen; screen readers must not read them either.
-      aria-hidden={!isVisible}
-      style={[
-        {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: insets.bottom + sp.xl,
-          alignItems: 'center',
-          paddingLeft: insets.left + sp.xl,
-          paddingRight: insets.right + sp.xl,
-        },
-        slide,
-      ]}
-    >
-      <View
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, NO_SCROLL]}>
+      <Animated.View
+        testID="snackbar"
+        pointerEvents={isVisible ? 'box-none' : 'none'}
+        // Parked bars sit off screen; screen readers must not read them, nor the keyboard
+        // reach them (on the web `aria-hidden` alone leaves their close button in the Tab order).
+        aria-hidden={!isVisible}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        {...(Platform.OS === 'web' ? { inert: !isVisible } : {})}
         style={[
-          getShadow('down', true),
-          { width: '100%', backgroundColor: colors.accent, borderRadius: borderRadius.md },
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: insets.bottom + sp.xl,
+            alignItems: 'center',
+            paddingLeft: insets.left + sp.xl,
+            paddingRight: insets.right + sp.xl,
+          },
+          slide,
         ]}
       >
-        <AccentGradient
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingVertical: sp.md,
-            paddingHorizontal: sp.lg,
-            gap: sp.md,
-            borderRadius: borderRadius.md,
-          }}
+        <View
+          style={[
+            getShadow('down', true),
+            { width: '100%', backgroundColor: colors.accent, borderRadius: borderRadius.md },
+          ]}
         >
-          {iconComponent}
-          <View style={{ flex: 1, gap: sp.xs }}>
-            <VeskText bold c={colors.textOnColor}>
-              {text}
-            </VeskText>
-          </View>
-          {showCloseButton && (
-            <VeskPressable
-              name="snackbar-close"
-              style={{ padding: sp.sm }}
-              onPress={() => dispatch(hidePopups())}
-            >
-              <VeskIcon name="close-circle" color={colors.textOnColor} />
-            </VeskPressable>
-          )}
-        </AccentGradient>
-      </View>
-    </Animated.View>
+          <AccentGradient
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: sp.md,
+              paddingHorizontal: sp.lg,
+              gap: sp.md,
+              borderRadius: borderRadius.md,
+            }}
+          >
+            {iconComponent}
+            <View style={{ flex: 1, gap: sp.xs }}>
+              <VeskText bold c={colors.textOnColor}>
+                {text}
+              </VeskText>
+            </View>
+            {showCloseButton && (
+              <VeskPressable
+                name="snackbar-close"
+                style={{ padding: sp.sm }}
+                onPress={() => dispatch(hidePopups())}
+              >
+                <VeskIcon name="close-circle" color={colors.textOnColor} />
+              </VeskPressable>
+            )}
+          </AccentGradient>
+        </View>
+      </Animated.View>
+    </View>
   );
 }

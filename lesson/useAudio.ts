@@ -54,6 +54,8 @@ export interface AudioPlayback {
   skip: (direction: SkipDirection) => void;
   /** Loads the source again, after a load that failed. */
   reload: () => void;
+  /** The current source's last load failed (no recording at that address, or no network). */
+  loadFailed: boolean;
 }
 
 function initialSection(lesson: LessonInfo | undefined): LessonSection | undefined {
@@ -102,11 +104,24 @@ export function useAudio({
   // Each attempt loads the source anew; a failed one is tried again by asking for another.
   const [loadAttempt, setLoadAttempt] = useState(0);
   const reload = useCallback(() => setLoadAttempt((n) => n + 1), []);
+  // A failure belongs to the load it came from: another source or attempt starts clean.
+  const load = uri ? `${loadAttempt} ${uri}` : undefined;
+  const loading = useRef<string | undefined>(undefined);
+  const [failedLoad, setFailedLoad] = useState<string | undefined>(undefined);
+  const loadFailed = load !== undefined && failedLoad === load;
   useEffect(() => {
     if (!uri) return;
     releaseLockScreen();
+    loading.current = load;
     player.replace({ uri });
-  }, [player, uri, loadAttempt, releaseLockScreen]);
+  }, [player, uri, load, releaseLockScreen]);
+  // The connection's return loads a failed source again, in the same draw, so its mark never
+  // outlives the cause.
+  const [wasConnected, setWasConnected] = useState(connected);
+  if (wasConnected !== connected) {
+    setWasConnected(connected);
+    if (connected && loadFailed) reload();
+  }
 
   useEffect(() => {
     if (player.isLoaded) player.setPlaybackRate(rate, 'high');
@@ -140,6 +155,7 @@ export function useAudio({
   });
 
   const onStatus = useEffectEvent((status: AudioStatus) => {
+    if (!status.isLoaded && status.error) setFailedLoad(loading.current);
     if (status.isLoaded && status.currentTime === 0) player.setPlaybackRate(rate, 'high');
     if (
       !timingsMade.current &&
@@ -208,5 +224,6 @@ export function useAudio({
     sectionTimings,
     skip,
     reload,
+    loadFailed,
   };
 }

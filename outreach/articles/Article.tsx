@@ -89,7 +89,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   useOptInOnLeaving(openTime);
   const optIn = useNotificationOptIn();
   const videoPlayer = useVideoPlayer(article.video ?? null);
-  const { player, reload: reloadAudio } = useAudio({ uri: article.audio, title: article.title });
+  const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({ uri: article.audio, title: article.title });
 
   const body = useMemo(
     () => getArticleBody(article.content, article.impactStoryRegion),
@@ -198,6 +198,7 @@ function ArticleView({ article }: { article: ArticleRecord }) {
             name="play-article-audio"
             player={player}
             playingAnimated={playingAnimated}
+            loadFailed={audioLoadFailed}
             onRetry={reloadAudio}
           />
         </View>
