@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/core/log';
 import { renderWithApp } from '@/core/testing';
@@ -107,9 +107,9 @@ describe('the article fetcher', () => {
     act(() => {
       store.dispatch(setHasOnboarded(true));
     });
-    await settle();
+    // The reading runs in timers of its own: on a busy machine it can outlast one settle.
+    await waitFor(() => expect(store.getState().articles.articles.length).toBeGreaterThan(0));
     expect(request).toHaveBeenCalled();
-    expect(store.getState().articles.articles.length).toBeGreaterThan(0);
   });
 
   test('a tapped notification within the hour after a refresh makes no request', async () => {
@@ -162,9 +162,9 @@ describe('the article fetcher', () => {
     act(() => {
       store.dispatch(refreshLearn());
     });
-    await settle();
+    // The reading runs in timers of its own: on a busy machine it can outlast one settle.
+    await waitFor(() => expect(store.getState().articles.articles.length).toBeGreaterThan(0));
     expect(request).toHaveBeenCalled();
-    expect(store.getState().articles.articles.length).toBeGreaterThan(0);
   });
 
   test('every feed failing empties the list and still holds the next fetch back an hour', async () => {
