@@ -321,6 +321,9 @@ function withSplitEntry(serializer, startModules = new Set()) {
 }
 
 module.exports = {
+  PARTS,
+  COLD_PARTS,
+  COMPILE_HINT,
   splitEntry,
   withSplitEntry,
   readStartModules,
