@@ -80,4 +80,4 @@ function withDeferredSharedChunk(serializer) {
     deferSharedChunk(await serializer(entryPoint, preModules, graph, options), graph);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { DEFERRED_GLOBAL: GLOBAL, deferSharedChunk, withDeferredSharedChunk };
