@@ -1,10 +1,7 @@
-import { lazyComponent } from '@/kit/lazyComponent';
+import { MeetScreen } from '@/meet/MeetScreen';
 
-const MeetScreen = lazyComponent(
-  () => import('@/meet/MeetScreen'),
-  (m) => m.MeetScreen,
-);
-
+// Not a chunk of its own: the Meet tab is the first screen of every returning start, which would
+// otherwise wait for its chunk and then for React to reveal what was suspended.
 export default function MeetScreenRoute() {
   return <MeetScreen />;
 }
