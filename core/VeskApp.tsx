@@ -6,7 +6,6 @@ import { Appearance, Platform, View } from 'react-native';
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
 import { useFetchBible } from '@/bible/fetchBible';
 import { DownloadedContentContext, useAppLanguage } from '@/core/contexts';
-import { rememberOnboarded } from '@/core/deferredChunk';
 import { useRtlRestart, useUpdateLanguagesFromUrl } from '@/core/languageEffects';
 import { useDrawnOnFirstNeed } from '@/core/firstUse';
 import { useStartup } from '@/core/startup';
@@ -193,9 +192,6 @@ export function VeskApp() {
   const locked = useLockGate(locking);
   useCloseScreensOverLock();
   useSecurityMode();
-  // The next start reads it before the stored state, to load a returning user's screens sooner.
-  const hasOnboarded = useAppSelector((state) => state.languageInstallation.hasOnboarded);
-  useEffect(() => rememberOnboarded(hasOnboarded), [hasOnboarded]);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>

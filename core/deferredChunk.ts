@@ -1,2 +1,2 @@
-// Phones load one bundle: there are no chunks to load, and nothing to remember for them.
-export function rememberOnboarded(_onboarded: boolean): void {}
+// Phones load one bundle: there are no chunks to load.
+export {};

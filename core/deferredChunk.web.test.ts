@@ -1,10 +1,4 @@
-import {
-  installDeferredChunkLoader,
-  loadDeferredChunkNow,
-  rememberOnboarded,
-  startsOnboarded,
-  withDeferredChunk,
-} from '@/core/deferredChunk.web';
+import { installDeferredChunkLoader, withDeferredChunk } from '@/core/deferredChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -81,94 +75,5 @@ describe('loading later chunks with the shared one', () => {
     empty.__loadBundleAsync = later.load;
     void (empty.__loadBundleAsync as (path: string) => Promise<void>)('/b.js');
     expect(later.asked).toEqual([SHARED, '/b.js']);
-  });
-});
-
-describe('a returning user loads the shared chunk at once', () => {
-  /** A scope with the wrapped loader installed over `loader`, as the page has it. */
-  function page(loader: ReturnType<typeof fakeLoader>, shared: string | null = SHARED) {
-    const scope: Record<string, unknown> = { __loadBundleAsync: loader.load };
-    if (shared) scope.__VESK_DEFERRED_CHUNK = shared;
-    installDeferredChunkLoader(scope);
-    return scope;
-  }
-  const later = (scope: Record<string, unknown>, path: string) =>
-    (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
-
-  it('loads it now, and not again with the first later chunk', async () => {
-    const loader = fakeLoader();
-    const scope = page(loader);
-    loadDeferredChunkNow(scope);
-    expect(loader.asked).toEqual([SHARED]);
-    let done = false;
-    void later(scope, '/meet.js').then(() => (done = true));
-    loader.settle('/meet.js');
-    await flush();
-    expect(done).toBe(false);
-    loader.settle(SHARED);
-    await flush();
-    expect(done).toBe(true);
-    expect(loader.asked).toEqual([SHARED, '/meet.js']);
-  });
-
-  it('tries it again with the first later chunk when the load at once failed', async () => {
-    const loader = fakeLoader();
-    const scope = page(loader);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    loadDeferredChunkNow(scope);
-    loader.settle(SHARED, new Error('offline'));
-    await flush();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(SHARED), expect.any(Error));
-    void later(scope, '/meet.js');
-    expect(loader.asked).toEqual([SHARED, SHARED, '/meet.js']);
-    warn.mockRestore();
-  });
-
-  it('loads nothing when no chunk is deferred', () => {
-    const loader = fakeLoader();
-    loadDeferredChunkNow(page(loader, null));
-    expect(loader.asked).toEqual([]);
-  });
-
-  it('loads nothing before a chunk loader is installed', () => {
-    expect(() => loadDeferredChunkNow({ __VESK_DEFERRED_CHUNK: SHARED })).not.toThrow();
-  });
-});
-
-describe('remembering that this browser has onboarded', () => {
-  function memoryStorage() {
-    const items = new Map<string, string>();
-    return {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-      removeItem: (key: string) => void items.delete(key),
-    };
-  }
-
-  it.each([
-    ['nothing remembered', [], false],
-    ['an onboarded user', [true], true],
-    ['a user back to onboarding', [true, false], false],
-  ])('starts as a returning user for %s', (_, remembered, returning) => {
-    const storage = memoryStorage();
-    for (const onboarded of remembered) rememberOnboarded(onboarded, storage);
-    expect(startsOnboarded(storage)).toBe(returning);
-  });
-
-  it('reads and writes nothing where storage refuses (private windows, blocked cookies)', () => {
-    const refusing = {
-      getItem: () => {
-        throw new Error('SecurityError');
-      },
-      setItem: () => {
-        throw new Error('QuotaExceededError');
-      },
-      removeItem: () => {
-        throw new Error('SecurityError');
-      },
-    };
-    expect(() => rememberOnboarded(true, refusing)).not.toThrow();
-    expect(startsOnboarded(refusing)).toBe(false);
-    expect(startsOnboarded(undefined)).toBe(false);
   });
 });

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ONBOARDED, seedPersistedState } from './state';
 
-// The chunk of modules later screens share is left out of the page. A new user's first screen
-// needs none of it; a returning user's (the Meet tab) does, so their start loads it at once.
+// The chunk of modules later screens share is left out of the page: neither first screen (a new
+// user's onboarding, a returning user's Meet tab) needs it; the first later screen loads it.
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // Screens' own chunks, as opposed to the page's scripts (the runtime, the entry's parts).
 const LATER = /\/_expo\/static\/js\/web\/(?!__expo-metro-runtime|entry-|__common-)[^/]+\.js$/;
@@ -18,46 +18,30 @@ function scriptsAskedFor(page: Page): string[] {
   return asked;
 }
 
-const remembered = (page: Page) => page.evaluate(() => localStorage.getItem('vesk-onboarded'));
-
-test("a new user's start does without the shared chunk, and is not remembered as onboarded", async ({
-  page,
-  open,
-  consoleErrors,
-}) => {
+test("a new user's start does without the shared chunk", async ({ page, open, consoleErrors }) => {
   const asked = scriptsAskedFor(page);
   await open('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('vesk-pages-continue')).toBeVisible();
-  expect(asked.filter((url) => SHARED.test(url))).toEqual([]);
-  expect(await remembered(page)).toBeNull();
+  expect(asked.filter((url) => SHARED.test(url) || LATER.test(url))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
-test("a returning user's start loads the shared chunk before any later screen asks for it", async ({
+test("a returning user's Meet tab comes without a chunk; the first set loads the shared one", async ({
   page,
   open,
   consoleErrors,
 }) => {
   await seedPersistedState(page, ONBOARDED);
   const asked = scriptsAskedFor(page);
-  // A stale link: its screen is in the entry, so no later screen's chunk is loaded.
-  await open('/no-such-page');
-  await expect(page.getByTestId('not-found')).toBeVisible();
-  await expect.poll(() => asked.filter((url) => SHARED.test(url)).length).toBe(1);
-  expect(asked.filter((url) => LATER.test(url))).toEqual([]);
-  // The Meet tab's chunk then loads alone; the shared one is not fetched again.
-  await page.getByTestId('return-home-button').click();
-  await expect(page.locator('[data-testid^="set-card-"]').first()).toBeVisible();
+  await open('/');
+  await expect(page).toHaveURL(/\/meet$/);
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  expect(asked.filter((url) => SHARED.test(url) || LATER.test(url))).toEqual([]);
+
+  await page.getByTestId('set-card-eng.01.001').click();
+  await expect(page).toHaveURL(/\/set\?/);
+  await expect.poll(() => asked.filter((url) => LATER.test(url)).length).toBeGreaterThan(0);
   expect(asked.filter((url) => SHARED.test(url))).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
-});
-
-test('the app remembers an onboarded user for the next start', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
-  // As a user who onboarded before the app kept it.
-  await page.evaluate(() => localStorage.removeItem('vesk-onboarded'));
-  await open('/');
-  await expect(page.locator('[data-testid^="set-card-"]').first()).toBeVisible();
-  await expect.poll(() => remembered(page)).toBe('1');
 });

@@ -18,12 +18,7 @@ export async function seedPersistedState(page: Page, slices: SeedState): Promise
   const file: Record<string, string> = {};
   for (const [name, value] of Object.entries(slices)) file[name] = JSON.stringify(value);
   file._persist = JSON.stringify({ version: 2, rehydrated: true });
-  const onboarded = (slices.languageInstallation as { hasOnboarded?: boolean } | undefined)
-    ?.hasOnboarded;
-  await page.evaluate(async ([text, onboarded]) => {
-    // What the app keeps beside the state for its next start to read at once.
-    if (onboarded) localStorage.setItem('vesk-onboarded', '1');
-    else localStorage.removeItem('vesk-onboarded');
+  await page.evaluate(async (text) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('vesk-files', 1);
       request.onupgradeneeded = () => request.result.createObjectStore('entries');
@@ -42,7 +37,7 @@ export async function seedPersistedState(page: Page, slices: SeedState): Promise
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, [JSON.stringify(file), onboarded === true] as const);
+  }, JSON.stringify(file));
 }
 
 /** The stored state as the app last wrote it (parsed slices), or null. */
