@@ -28,10 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module is evaluated where its import is first used, not where it is imported, so code that
 // only event handlers, effects or later screens reach is not run at start (as in React Native's
-// own project template).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// own project template). Expo's own options stay; only this one changes. A module imported for
+// its side effect alone (`import 'x'`) keeps its place: see core/entry.ts.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await expoTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // The web export's entry loads in parts that the browser compiles side by side, and the chunk
 // that later screens share loads with the first of them rather than in the page.

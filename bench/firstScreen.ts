@@ -1,6 +1,8 @@
-// Time to first screen of the exported web app, next to a bare router page exported from the
-// same packages and measured in the same browser run, at full speed and with the CPU slowed 4x;
-// plus the size of the app's JavaScript on the web and in the two phone bundles.
+// Time to first screen of the exported web app, for a new user (onboarding) and a returning one
+// (the Meet tab), next to a bare router page exported from the same packages and measured in the
+// same browser run: at full speed, with the CPU slowed 4x and on a slow network. Plus the share of
+// the start's modules the start-module list misses, and the size of the app's JavaScript on the
+// web and in the two phone bundles.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, promises as fs, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -9,7 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { ONBOARDED, seedPersistedState, type SeedState } from '../e2e/state';
 import { findChromium } from '../scripts/chromium';
+import { startModulesMissing, type Coverage } from '../scripts/coverageModules';
 import { startLocalServer } from '../scripts/local-server';
 
 import type { Bench } from './timing';
@@ -111,16 +115,44 @@ function median(values: number[]): number {
 interface Target {
   url: string;
   ready: string;
+  /** Stored state written for the origin before the start (a returning user). */
+  seed?: SeedState;
 }
 
+interface Condition {
+  label: string;
+  cpuRate: number;
+  /** Chromium's network emulation; loopback at full speed without it. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+// A slow network: 40 ms round trip, 10 Mbit/s each way (bytes per second, as CDP takes them).
+const SLOW_NETWORK = {
+  latency: 40,
+  downloadThroughput: (10 * 1000 * 1000) / 8,
+  uploadThroughput: (10 * 1000 * 1000) / 8,
+};
+
+const CONDITIONS: Condition[] = [
+  { label: 'full speed', cpuRate: 1 },
+  { label: `CPU slowed ${SLOW_CPU}x`, cpuRate: SLOW_CPU },
+  { label: 'slow network (40 ms, 10 Mbit/s)', cpuRate: 1, network: SLOW_NETWORK },
+];
+
 /** Milliseconds from navigation to `ready`, in a fresh context (no cache, no stored state). */
-async function firstScreenMs(browser: Browser, target: Target, cpuRate: number): Promise<number> {
+async function firstScreenMs(browser: Browser, target: Target, condition: Condition): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (cpuRate !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // Written through a page of the origin that starts no app, before any slowing.
+    if (target.seed) await seedPersistedState(page as never, target.seed);
+    const cdp = await context.newCDPSession(page);
+    if (condition.cpuRate !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
+    }
+    if (condition.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
     const start = Date.now();
     await page.goto(target.url);
@@ -132,15 +164,35 @@ async function firstScreenMs(browser: Browser, target: Target, cpuRate: number):
 }
 
 /** Medians per target, the runs taken in turn so load on the machine hits all alike. */
-async function measureAll(browser: Browser, targets: Target[], cpuRate: number): Promise<number[]> {
-  for (const target of targets) await firstScreenMs(browser, target, cpuRate);
+async function measureAll(
+  browser: Browser,
+  targets: Target[],
+  condition: Condition,
+): Promise<number[]> {
+  for (const target of targets) await firstScreenMs(browser, target, condition);
   const times: number[][] = targets.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     for (const [t, target] of targets.entries()) {
-      times[t].push(await firstScreenMs(browser, target, cpuRate));
+      times[t].push(await firstScreenMs(browser, target, condition));
     }
   }
   return times.map(median);
+}
+
+/** The share of a start's entry modules that ran without the compile hint, as text. */
+async function missingStartModules(browser: Browser, target: Target): Promise<string> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (target.seed) await seedPersistedState(page as never, target.seed);
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(target.url);
+    await page.waitForFunction(target.ready, undefined, { timeout: 60_000 });
+    const { ran, missing } = startModulesMissing((await page.coverage.stopJSCoverage()) as Coverage[]);
+    return `${missing} of ${ran} (${((100 * missing) / Math.max(1, ran)).toFixed(1)} %)`;
+  } finally {
+    await context.close();
+  }
 }
 
 export const firstScreenBench: Bench = {
@@ -161,30 +213,51 @@ export const firstScreenBench: Bench = {
     exportBundle(makeBareProject(), 'web', bareDist, true);
     exportBundle(makeBareProject(START_LIBRARIES), 'web', libsDist, true);
 
-    const appServer = await startLocalServer({ dist: appDist });
-    const bareServer = await startLocalServer({ dist: bareDist });
-    const libsServer = await startLocalServer({ dist: libsDist });
+    // Compressed as a real host sends the files; it matters most on the slow network.
+    const appServer = await startLocalServer({ dist: appDist, compress: true });
+    const bareServer = await startLocalServer({ dist: bareDist, compress: true });
+    const libsServer = await startLocalServer({ dist: libsDist, compress: true });
+    // The returning user's state is written through the app's own origin.
+    process.env.VESK_BASE_URL = appServer.url;
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      // The app's first screen: the start route has sent a new user on to onboarding.
-      const app = {
+      // A new user's first screen: the start route has sent them on to onboarding.
+      const newUser = {
         url: `${appServer.url}/`,
         ready: "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
+      };
+      // A returning user's: the Meet tab with its first set card.
+      const returning = {
+        url: `${appServer.url}/`,
+        seed: ONBOARDED,
+        ready:
+          "location.pathname === '/meet' && document.querySelector('[data-testid^=\"set-card-\"]') !== null",
       };
       const ready = "document.body.innerText.includes('Ready')";
       const bare = { url: `${bareServer.url}/`, ready };
       const libs = { url: `${libsServer.url}/`, ready };
-      for (const cpuRate of [1, SLOW_CPU]) {
-        const [appMs, bareMs, libsMs] = await measureAll(browser, [app, bare, libs], cpuRate);
-        const label = cpuRate === 1 ? 'first screen' : `first screen, CPU slowed ${cpuRate}x`;
+      const ratio = (ms: number, base: number) => `${(ms / base).toFixed(2)}x`;
+      for (const condition of CONDITIONS) {
+        const [newMs, returningMs, bareMs, libsMs] = await measureAll(
+          browser,
+          [newUser, returning, bare, libs],
+          condition,
+        );
         console.log(
-          `${label}: app ${appMs} ms, bare router page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}x (aim <= 2x); ` +
-            `the bare page with the app's start libraries ${libsMs} ms (${(libsMs / bareMs).toFixed(2)}x)`,
+          `first screen, ${condition.label}: bare router page ${bareMs} ms; ` +
+            `new user ${newMs} ms (${ratio(newMs, bareMs)}), returning user ${returningMs} ms ` +
+            `(${ratio(returningMs, bareMs)}) (aim <= 2x); ` +
+            `the bare page with the app's start libraries ${libsMs} ms (${ratio(libsMs, bareMs)})`,
         );
       }
+      console.log(
+        `start modules missing from scripts/start-modules.json (npm run gen:start-modules): ` +
+          `new user ${await missingStartModules(browser, newUser)}, ` +
+          `returning user ${await missingStartModules(browser, returning)}`,
+      );
     } finally {
       await browser.close();
       await appServer.close();

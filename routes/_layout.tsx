@@ -12,6 +12,10 @@ import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/cor
 import { presentForegroundNotifications } from '@/core/notificationPresentation';
 import { PaymentProvider } from '@/core/PaymentProvider';
 import { VeskApp } from '@/core/VeskApp';
+// Imported bare for what they do at load, so inline requires keep them here, at start: the
+// direction module tells phones not to swap left and right a second time (before any layout),
+// the table registry validates every built-in table.
+import '@/kit/direction';
 import { KeyboardRoot } from '@/kit/inputs/keyboard';
 import '@/shared/tables/registry';
 import { persistor, store } from '@/store';

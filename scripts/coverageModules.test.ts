@@ -1,4 +1,4 @@
-import { ranModules } from './coverageModules';
+import { ranModules, startModulesMissing } from './coverageModules';
 
 // Three definitions, the second over two lines, as an entry part writes them: the last part ends
 // with the run statements, every part with its source map and debug id comments.
@@ -29,5 +29,46 @@ describe.each(Object.entries(PARTS))('in %s', (_, source) => {
     // Inner functions that ran count for nothing.
     functions.push({ ranges: [{ startOffset: factoryAt(0) + 30, count: 3 }] });
     expect(ranModules({ url: 'entry.js', source, functions })).toEqual(ids);
+  });
+});
+
+describe('the start modules the list missed', () => {
+  // Two definitions per part; the factory of definition k starts after its `__d(`.
+  const part = (hinted: boolean, ids: number[], run = '') =>
+    [
+      ...(hinted ? ['//# allFunctionsCalledOnLoad'] : []),
+      ...ids.map((id) => `__d(function(g,r){var x=${id}},${id},[]);`),
+      ...(run ? [run] : []),
+    ].join('\n');
+  const coverage = (url: string, source: string, ran: number[]) => ({
+    url,
+    source,
+    functions: [...source.matchAll(/^__d\(function\(g,r\)\{var x=(\d+)/gm)]
+      .filter((match) => ran.includes(Number(match[1])))
+      .map((match) => ({ ranges: [{ startOffset: match.index + '__d('.length, count: 1 }] })),
+  });
+  const WEB = 'http://127.0.0.1:9/_expo/static/js/web';
+
+  it.each([
+    ['none when every module that ran has the hint', [0, 1, 2], 0],
+    ['those that ran from a part without the hint', [0, 2, 3], 1],
+    ['none when nothing ran', [], 0],
+  ])('counts %s', (_, ran, missing) => {
+    const entries = [
+      coverage(`${WEB}/entry-1-aa.js`, part(true, [0, 1]), ran),
+      coverage(`${WEB}/entry-2-bb.js`, part(true, [2]), ran),
+      coverage(`${WEB}/entry-cc.js`, part(false, [3, 4], '__r(0);'), ran),
+    ];
+    expect(startModulesMissing(entries)).toEqual({ ran: ran.length, missing });
+  });
+
+  it('reads only the entry parts, not later chunks or the page', () => {
+    const entries = [
+      coverage(`${WEB}/entry-1-aa.js`, part(true, [0]), [0]),
+      coverage(`${WEB}/MeetScreen-dd.js`, part(false, [5]), [5]),
+      coverage(`${WEB}/__common-ee.js`, part(false, [6]), [6]),
+      coverage('http://127.0.0.1:9/meet?x=entry-1.js', part(false, [7]), [7]),
+    ];
+    expect(startModulesMissing(entries)).toEqual({ ran: 1, missing: 0 });
   });
 });

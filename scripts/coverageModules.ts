@@ -1,10 +1,11 @@
 // Which modules of an exported web script ran, from the browser's function coverage of it.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module */
-const { readEntry } = require('./metro-split-entry') as {
+const { readEntry, COMPILE_HINT } = require('./metro-split-entry') as {
   readEntry: (
     lines: string[],
   ) => { modules: { lines: number[]; id: number | undefined }[] } | undefined;
+  COMPILE_HINT: string;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -38,4 +39,23 @@ export function ranModules(coverage: Coverage): number[] {
       ({ lines: [first], id }) => id !== undefined && ran.has(lineStart[first] + '__d('.length),
     )
     .map(({ id }) => id as number);
+}
+
+/** The entry's parts among a page's scripts: `entry-….js`, as the export names them. */
+export const isEntryPart = (url: string) => /\/entry-[^/]*\.js$/.test(new URL(url).pathname);
+
+/**
+ * How many of the entry modules a start ran, and how many of those the start-module list missed:
+ * they sit in the parts without the compile hint, compiled only at their first call.
+ */
+export function startModulesMissing(entries: Coverage[]): { ran: number; missing: number } {
+  let ran = 0;
+  let missing = 0;
+  for (const entry of entries) {
+    if (!isEntryPart(entry.url)) continue;
+    const ids = ranModules(entry);
+    ran += ids.length;
+    if (!(entry.source ?? '').startsWith(COMPILE_HINT)) missing += ids.length;
+  }
+  return { ran, missing };
 }

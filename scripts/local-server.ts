@@ -5,6 +5,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { type SetRow, standInPath } from './sampleContent';
 
@@ -254,11 +255,59 @@ async function handleLocal(req: IncomingMessage, res: ServerResponse, url: URL):
   send(res, 404, 'not found');
 }
 
+// Text a host sends compressed; media and fonts go as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.xml', '.map', '.svg']);
+
+/** Compressed copies of the export's text files, made once per file and encoding. */
+const compressed = new Map<string, Buffer>();
+
+/**
+ * Sends `file` compressed as a static host does (brotli, else gzip, as the browser accepts),
+ * or says it cannot: not a text file, a range request, or no encoding accepted.
+ */
+async function sendCompressed(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+): Promise<boolean> {
+  const ext = path.extname(file).toLowerCase();
+  if (!COMPRESSIBLE.has(ext) || req.headers.range) return false;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (!encoding) return false;
+  let stat;
+  try {
+    stat = await fs.stat(file);
+  } catch {
+    return false;
+  }
+  if (!stat.isFile()) return false;
+  const key = `${encoding}:${stat.mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = await fs.readFile(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[ext],
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
 async function handleDist(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   dist: string,
+  compress: boolean,
 ): Promise<unknown> {
   for (const [k, v] of Object.entries(ISOLATION)) res.setHeader(k, v);
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
@@ -270,13 +319,18 @@ async function handleDist(
   }
   const file = safeJoin(dist, pathname);
   if (!file) return send(res, 400, 'bad path');
+  if (compress && (await sendCompressed(req, res, file))) return;
   if (await sendFile(req, res, file)) return;
-  if (await sendFile(req, res, path.join(file, 'index.html'))) return;
+  const index = path.join(file, 'index.html');
+  if (compress && (await sendCompressed(req, res, index))) return;
+  if (await sendFile(req, res, index)) return;
   // Deep app paths fall back to the single page; missing assets stay 404.
   // Ids such as "01.001" look like extensions; only real asset types stay 404.
   const isAsset = path.extname(pathname).toLowerCase() in TYPES;
-  if (!isAsset && (await sendFile(req, res, path.join(dist, 'index.html')))) {
-    return;
+  if (!isAsset) {
+    const page = path.join(dist, 'index.html');
+    if (compress && (await sendCompressed(req, res, page))) return;
+    if (await sendFile(req, res, page)) return;
   }
   send(res, 404, 'not found');
 }
@@ -287,11 +341,15 @@ export interface LocalServer {
   close: () => Promise<void>;
 }
 
-/** Starts the server on loopback; port 0 lets the system choose. */
+/**
+ * Starts the server on loopback; port 0 lets the system choose. With `compress`, the export's
+ * text files go compressed, as a real host sends them.
+ */
 export function startLocalServer({
   port = 0,
   dist = null,
-}: { port?: number; dist?: string | null } = {}): Promise<LocalServer> {
+  compress = false,
+}: { port?: number; dist?: string | null; compress?: boolean } = {}): Promise<LocalServer> {
   const root = dist ? path.resolve(dist) : null;
   const server = http.createServer((req, res) => {
     let url: URL;
@@ -304,7 +362,7 @@ export function startLocalServer({
       url.pathname === '/local' || url.pathname.startsWith('/local/')
         ? handleLocal(req, res, url)
         : root
-          ? handleDist(req, res, url, root)
+          ? handleDist(req, res, url, root, compress)
           : Promise.resolve(send(res, 404, 'not found'));
     work.catch((error: { status?: number }) => {
       if (!res.headersSent) send(res, error.status ?? 500, 'error');

@@ -138,7 +138,10 @@ function evenRuns(items, count, sizeOf) {
   return runs.filter((run) => run.length > 0);
 }
 
-const MODULE_END = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?$/;
+// A definition ends in its id and its dependencies: an array, or for a module that loads others
+// with import(), a map that also holds their chunks' paths.
+const DEPENDENCIES = String.raw`(?:\[[^\]]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})`;
+const MODULE_END = new RegExp(String.raw`\},(\d+),${DEPENDENCIES}(?:,"[^"]*")?\);?$`);
 
 /**
  * The entry's lines as a preamble, its module definitions (each with its module id) and the run
@@ -236,24 +239,33 @@ function splitEntry(
     ];
     const code = [...(hinted ? [COMPILE_HINT] : []), ...indices.map((i) => lines[i])].join('\n');
     const hash = md5(code);
-    const filename = last ? entry.filename : `${dir}${stem}-${k + 1}-${hash}.js`;
-    const debugId = last ? map?.debugId : uuidOf(hash);
-    const ownTrailer = [];
+    // The last part too is named from its own code: the export's name for the entry follows
+    // the whole graph, not which modules the start list moved out of it, and hashed names are
+    // kept by browsers for good.
+    const filename = last ? `${dir}${stem}-${hash}.js` : `${dir}${stem}-${k + 1}-${hash}.js`;
+    const debugId = uuidOf(hash);
+    const ownTrailer = last
+      ? trailer.filter((line) => !/^\/\/# (sourceMappingURL|debugId)=/.test(line))
+      : [];
     if (map && mapUrlLine) {
       const mapUrl = mapUrlLine.slice('//# sourceMappingURL='.length);
       ownTrailer.push(
         `//# sourceMappingURL=${mapUrl.slice(0, mapUrl.lastIndexOf('/') + 1)}${filename.slice(dir.length)}.map`,
       );
     }
-    if (debugId) ownTrailer.push(`//# debugId=${debugId}`);
-    const source = [code, ...(last ? trailer : ownTrailer)].join('\n');
+    ownTrailer.push(`//# debugId=${debugId}`);
+    const source = [code, ...ownTrailer].join('\n');
     const sliced = map
       ? JSON.stringify(sliceSourceMap(map, decoded, indices, hinted, debugId))
       : undefined;
     if (last) {
+      entry.filename = filename;
       entry.source = source;
       entry.metadata = { ...entry.metadata, requires };
-      if (mapArtifact) mapArtifact.source = sliced;
+      if (mapArtifact) {
+        mapArtifact.filename = `${filename}.map`;
+        mapArtifact.source = sliced;
+      }
       return;
     }
     added.push({
@@ -321,6 +333,9 @@ function withSplitEntry(serializer, startModules = new Set()) {
 }
 
 module.exports = {
+  PARTS,
+  COLD_PARTS,
+  COMPILE_HINT,
   splitEntry,
   withSplitEntry,
   readStartModules,

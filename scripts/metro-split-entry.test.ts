@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module */
-const { splitEntry, decodeMappings, encodeMappings } = require('./metro-split-entry') as {
+const { splitEntry, readEntry, decodeMappings, encodeMappings } = require('./metro-split-entry') as {
   splitEntry: (result: unknown, options?: object) => { artifacts: Artifact[] } | string;
+  readEntry: (lines: string[]) => { modules: { id: number | undefined }[]; run: number[] };
   decodeMappings: (mappings: string) => number[][][];
   encodeMappings: (lines: number[][][]) => string;
 };
@@ -26,6 +27,8 @@ const MODULES = Array.from({ length: 8 }, (_, i) =>
 const CODE = [...MODULES, '__r(1);', '__r(0);'].join('\n');
 const CODE_LINES = CODE.split('\n');
 const MAP_URL = `/${ENTRY}.map`;
+// The last part keeps the entry's stem, with a hash of its own.
+const LAST_PART = /^_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js$/;
 
 // One segment per generated line: line L maps to source L % 3, line L + 10, column L, name L % 2.
 const SOURCES = ['/a.ts', '/b.ts', '/c.ts'];
@@ -133,7 +136,7 @@ describe('splitting the web entry', () => {
     const parts = scripts.slice(1);
     expect(parts).toHaveLength(3);
     // The entry's own file comes last and still runs the modules; the others only define them.
-    expect(parts[2].filename).toBe(ENTRY);
+    expect(parts[2].filename).toMatch(LAST_PART);
     expect(codeOf(parts[2].source).slice(-2)).toEqual(['__r(1);', '__r(0);']);
     expect(parts.slice(0, 2).every((p) => !p.source.includes('__r('))).toBe(true);
     for (const part of parts) {
@@ -211,7 +214,7 @@ describe('splitting the web entry', () => {
     expect(ids[2]).toEqual(['0', '2', '3', '5', '7']);
     // Every line once, the run statements still last, in the entry's own file.
     expect(parts.flatMap((p) => codeOf(p.source)).sort()).toEqual([...CODE_LINES].sort());
-    expect(parts[2].filename).toBe(ENTRY);
+    expect(parts[2].filename).toMatch(LAST_PART);
     expect(codeOf(parts[2].source).slice(-2)).toEqual(['__r(1);', '__r(0);']);
   });
 
@@ -220,12 +223,36 @@ describe('splitting the web entry', () => {
     const again = splitEntry(exportResult(), SPLIT) as { artifacts: Artifact[] };
     const names = (r: { artifacts: Artifact[] }) => pageOrder(r.artifacts).map((a) => a.filename);
     expect(names(again)).toEqual(names(first));
-    const ids = pageOrder(first.artifacts)
-      .slice(1)
-      .map((p) => p.source.split('\n').find((l) => l.startsWith('//# debugId=')));
+    const parts = pageOrder(first.artifacts).slice(1);
+    const ids = parts.map((p) => p.source.split('\n').find((l) => l.startsWith('//# debugId=')));
     expect(new Set(ids).size).toBe(3);
-    // The entry keeps the id its map was written with.
-    expect(ids[2]).toBe('//# debugId=aaaa');
+    // The last part too: its code is not the entry's Expo named and wrote a map id for.
+    expect(parts[2].filename).not.toBe(ENTRY);
+    expect(parts[2].filename).toMatch(LAST_PART);
+    expect(ids[2]).not.toBe('//# debugId=aaaa');
+    for (const part of parts) {
+      const map = JSON.parse(first.artifacts.find((a) => a.filename === `${part.filename}.map`)!.source);
+      expect(`//# debugId=${map.debugId}`).toBe(
+        part.source.split('\n').find((l) => l.startsWith('//# debugId=')),
+      );
+    }
+    // No map is left under the entry's old name.
+    expect(first.artifacts.filter((a) => a.filename === `${ENTRY}.map`)).toEqual([]);
+  });
+
+  it.each([
+    ['other start lists', START_FIRST, { ...SPLIT, startIds: new Set([1, 4]) }],
+    ['a start list and none', START_FIRST, SPLIT],
+  ])('gives the last part another name and debug id for %s', (_, one, other) => {
+    const lastOf = (options: object) => {
+      const { artifacts } = splitEntry(exportResult(), options) as { artifacts: Artifact[] };
+      const last = pageOrder(artifacts).at(-1)!;
+      return [last.filename, last.source.split('\n').find((l) => l.startsWith('//# debugId='))];
+    };
+    const [nameA, idA] = lastOf(one);
+    const [nameB, idB] = lastOf(other);
+    expect(nameA).not.toBe(nameB);
+    expect(idA).not.toBe(idB);
   });
 
   it('splits an export without source maps, writing none', () => {
@@ -248,5 +275,30 @@ describe('splitting the web entry', () => {
 
   it('passes the dev server text through', () => {
     expect(splitEntry('{"some":"bundle"}', SPLIT)).toBe('{"some":"bundle"}');
+  });
+});
+
+describe('reading the entry', () => {
+  // How Metro closes a definition: its id, then its dependency map; a module that loads others
+  // with import() has a map object that also holds their chunks' paths.
+  it.each([
+    ['an array of dependencies', '},7,[1,2]);', 7],
+    ['no dependencies', '},7,[]);', 7],
+    ['a dependency map with chunk paths', '},7,{"0":9,"1":12,"paths":{"12":"/_expo/static/js/web/Set-ab.js"}});', 7],
+    ['a dependency map without paths', '},7,{"0":9,"1":12});', 7],
+    ['a module name after the map', '},7,[1],"core/entry.ts");', 7],
+    ['an end it does not know', '},7,[1],{});', undefined],
+  ])('reads the module id after %s', (_, end, id) => {
+    const lines = ['var __BUNDLE_START_TIME__=0;', `__d(function(g,r){f({a:1},2,{"b":3})${end}`, '__r(7);'];
+    expect(readEntry(lines).modules.map((module) => module.id)).toEqual([id]);
+  });
+
+  it('puts a start module that loads others with import() in the hinted parts', () => {
+    const result = exportResult(false);
+    const entry = result.artifacts.find((a) => a.filename === ENTRY)!;
+    entry.source = entry.source.replace('},4,[]);', '},4,{"0":9,"paths":{"9":"/_expo/static/js/web/Later-1.js"}});');
+    const { artifacts } = splitEntry(result, START_FIRST) as { artifacts: Artifact[] };
+    const hinted = pageOrder(artifacts).filter((part) => part.source.startsWith(HINT));
+    expect(hinted.flatMap((part) => codeOf(part.source)).join('\n')).toContain('},4,{"0":9,');
   });
 });
