@@ -25,9 +25,10 @@ describe('loading later chunks with the shared one', () => {
   it('fetches the shared chunk beside the first later chunk, runs that one after it, once', async () => {
     const loader = fakeLoader();
     const fetched: string[] = [];
-    const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED }, (path) =>
-      fetched.push(path),
-    );
+    const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED }, (path) => {
+      fetched.push(path);
+      return () => {};
+    });
     let done = false;
     void load('/meet.js').then(() => (done = true));
     // Both on their way at once; the later one is run only once the shared modules are defined.
@@ -58,8 +59,61 @@ describe('loading later chunks with the shared one', () => {
     void load('/meet.js');
     loader.settle(SHARED);
     await flush();
-    expect(loader.asked).toEqual([SHARED, SHARED, '/meet.js']);
+    expect(loader.asked).toEqual([SHARED, SHARED, '/meet.js?retry']);
   });
+
+  it.each([
+    ['it has run', undefined],
+    ['it failed', new Error('offline')],
+    ['the shared chunk failed', 'shared' as const],
+  ])('takes the download hint of a later chunk away once %s', async (_, outcome) => {
+    // A failed hint left in the page answers the next script tag for the chunk with its failure.
+    const loader = fakeLoader();
+    const hints = new Set<string>();
+    const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED }, (path) => {
+      hints.add(path);
+      return () => hints.delete(path);
+    });
+    const done = load('/set.js').catch(() => {});
+    expect([...hints]).toEqual(['/set.js']);
+    if (outcome === 'shared') {
+      loader.settle(SHARED, new Error('offline'));
+    } else {
+      loader.settle(SHARED);
+      await flush();
+      loader.settle('/set.js', outcome);
+    }
+    await done;
+    expect([...hints]).toEqual([]);
+  });
+
+  it.each([
+    ['the shared chunk failed', SHARED],
+    ['it failed itself', '/set.js'],
+  ])(
+    'asks again at a fresh address for a hinted chunk when %s, without a hint',
+    async (_, failing) => {
+      // The browser answers a script tag from the failed hint, without asking the network again.
+      const loader = fakeLoader();
+      const hinted: string[] = [];
+      const load = withDeferredChunk(loader.load, { __VESK_DEFERRED_CHUNK: SHARED }, (path) => {
+        hinted.push(path);
+        return () => {};
+      });
+      const first = load('/set.js');
+      if (failing !== SHARED) {
+        loader.settle(SHARED);
+        await flush();
+      }
+      loader.settle(failing, new Error('offline'));
+      await expect(first).rejects.toThrow('offline');
+      void load('/set.js');
+      if (failing === SHARED) loader.settle(SHARED);
+      await flush();
+      expect(loader.asked.at(-1)).toBe('/set.js?retry');
+      expect(hinted).toEqual(['/set.js']);
+    },
+  );
 
   it.each([
     ['no chunk is deferred', {}, '/meet.js'],

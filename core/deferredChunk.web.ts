@@ -9,13 +9,14 @@ const DEFERRED = '__VESK_DEFERRED_CHUNK';
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 /** Starts a chunk's download without running it; the script tag run later finds it cached. */
-function preloadScript(path: string): void {
-  if (typeof document === 'undefined') return;
+function preloadScript(path: string): () => void {
+  if (typeof document === 'undefined') return () => {};
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
   link.href = path;
   document.head.appendChild(link);
+  return () => link.remove();
 }
 
 /**
@@ -26,10 +27,13 @@ function preloadScript(path: string): void {
 export function withDeferredChunk(
   load: LoadBundle,
   scope: Record<string, unknown>,
-  preload: (path: string) => void = preloadScript,
+  preload: (path: string) => () => void = preloadScript,
 ): LoadBundle {
   let deferred: Promise<void> | undefined;
   let sharedLoaded = false;
+  // A browser answers a script tag from a download hint that failed (offline, say) without asking
+  // the network again, also once the hint is gone; such a chunk is asked for at a fresh address.
+  const failedHints = new Set<string>();
   return (path) => {
     const shared = scope[DEFERRED];
     if (typeof shared !== 'string' || path === shared) return load(path);
@@ -41,9 +45,17 @@ export function withDeferredChunk(
         throw error;
       },
     );
+    const fresh = failedHints.has(path);
     // Downloaded meanwhile, so the two still come side by side.
-    if (!sharedLoaded) preload(path);
-    return deferred.then(() => load(path));
+    const hinted = !sharedLoaded && !fresh;
+    const unhint = hinted ? preload(path) : () => {};
+    return deferred
+      .then(() => load(fresh ? `${path}${path.includes('?') ? '&' : '?'}retry` : path))
+      .catch((error: unknown) => {
+        if (hinted) failedHints.add(path);
+        throw error;
+      })
+      .finally(unhint);
   };
 }
 

@@ -88,20 +88,21 @@ test('Latin words in Hindi interface texts are drawn in the Latin sans-serif fam
     languages: { meet: 'eng', appInterface: 'hin', meetFavorites: ['eng'] },
   });
   await open('/more');
-  const text = page.getByText('Vesk को रेटिंग दें');
+  // The giving tile's blurb names the product word in Latin letters.
+  const text = page.getByText(/^Vesk आप जैसे लोगों के कारण/);
   await expect(text).toBeVisible({ timeout: 15_000 });
   const families = (await text.evaluate((e) => getComputedStyle(e).fontFamily))
     .split(',')
     .map((f) => f.trim().replace(/"/g, ''));
   expect(families).toEqual([
-    'NotoSansDevanagari-Bold',
-    'EudoxusSans-Bold',
-    'NotoSans-Bold',
+    'NotoSansDevanagari-Regular',
+    'EudoxusSans-Regular',
+    'NotoSans-Regular',
     'sans-serif',
   ]);
   // The Latin family is loaded, so the browser uses it rather than its own.
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px "EudoxusSans-Bold"', 'Vesk')))
+    .poll(() => page.evaluate(() => document.fonts.check('16px "EudoxusSans-Regular"', 'Vesk')))
     .toBe(true);
 });
 

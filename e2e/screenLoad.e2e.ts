@@ -4,7 +4,8 @@ import { ONBOARDED, seedPersistedState } from './state';
 // Later screens come in chunks of their own, fetched when first opened. These walk what a person
 // sees when such a fetch fails (offline, or a flaky network) and when it is slow.
 
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const chunk = (name: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 // Visible only: a screen left with Back stays in the page, hidden, for a moment.
 const offlineForm = (page: Page) =>
@@ -75,18 +76,17 @@ test('when only the chunk later screens share fails, the retry brings the screen
   open,
   consoleErrors,
 }) => {
-  // The Meet tab's chunk arrives; the shared one, fetched beside it, does not.
-  await seedPersistedState(page, ONBOARDED);
+  // The set screen's chunk arrives; the shared one, fetched beside it, does not.
+  await openMeet(page, open);
   const shared = await failChunk(page, '__common');
-  await open('/meet');
+  await page.getByTestId('set-card-eng.01.001').click();
   await expect(offlineForm(page)).toContainText('No internet connection');
-  await expect(page.getByTestId('bottom-tab-More')).toBeVisible();
 
   await shared.restore();
   await retry(page).click();
-  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
-  await page.getByTestId('set-card-eng.01.001').click();
   await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  await page.getByTestId('lesson-item-eng.01.001.001').click();
+  await expect(page).toHaveURL(/\/lesson\?/);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
