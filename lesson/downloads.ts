@@ -45,13 +45,42 @@ export function isPartialInUse(name: string): boolean {
   return false;
 }
 
+interface QueuedDownload {
+  localFileName: string;
+  onDrop: () => void;
+}
+
+// Downloads waiting for their turn, such as the later lessons of a whole-set download.
+const queued = new Set<QueuedDownload>();
+
+export interface QueuedPlace {
+  /** True once, when the download may start now; false when a delete dropped it. */
+  take(): boolean;
+}
+
 /**
- * Stops the running downloads whose file, or temporary file, a delete is about to remove;
- * each then discards what it wrote, so nothing lands after the delete.
+ * Holds a place for a download of `localFileName` that starts later. A delete of that file
+ * drops it, running `onDrop`, so that it never starts and lands after the delete.
+ */
+export function queueDownload(localFileName: string, onDrop: () => void): QueuedPlace {
+  const place = { localFileName, onDrop };
+  queued.add(place);
+  return { take: () => queued.delete(place) };
+}
+
+/**
+ * Stops the running downloads whose file, or temporary file, a delete is about to remove, and
+ * drops the queued ones; a running one then discards what it wrote, so nothing lands after the
+ * delete.
  */
 export function cancelDownloads(matches: (name: string) => boolean): void {
   for (const { partial, localFileName, controller } of transfers) {
     if (matches(partial) || matches(localFileName)) controller.abort();
+  }
+  for (const place of queued) {
+    if (!matches(place.localFileName) && !matches(partialFileName(place.localFileName))) continue;
+    queued.delete(place);
+    place.onDrop();
   }
 }
 

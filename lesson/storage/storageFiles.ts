@@ -57,12 +57,15 @@ export function formatMegabytes(bytes: number, unit: string, script?: string | n
 }
 
 /**
- * Deletes the named files together; one that fails is logged and the others go on. A download
- * still running for one of them is cancelled and discards its temporary file itself.
+ * Deletes the named files together; one that fails is logged and the others go on. The
+ * downloads of their languages are cancelled, also those that started after the names were
+ * listed or have not started yet: a running one discards its temporary file itself.
  */
 export async function deleteFiles(names: readonly string[], fs: VeskFileSystem = documentsFs) {
   const named = new Set(names);
-  cancelDownloads((name) => named.has(name));
+  const languagesDeleted = new Set(names.map(languageOfStoredFile));
+  languagesDeleted.delete(undefined);
+  cancelDownloads((name) => named.has(name) || languagesDeleted.has(languageOfStoredFile(name)));
   await Promise.all(
     names
       .filter((name) => !isPartialInUse(name))
@@ -94,8 +97,8 @@ async function deleteMatching(
 
 /**
  * Deletes one language's media: the files named "<languageId>.…" and the temporary files of
- * its downloads; its running downloads are cancelled and discard theirs. Another language whose id
- * merely begins the same way, and every folder, stay.
+ * its downloads; its running downloads are cancelled and discard theirs, and its queued ones
+ * never start. Another language whose id merely begins the same way, and every folder, stay.
  */
 export function deleteLanguage(languageId: string, fs: VeskFileSystem = documentsFs) {
   const prefix = `${languageId}.`;

@@ -1,8 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
+import { createMemoryFileSystem } from '@/core/fileSystemMemory';
 import { log } from '@/core/log';
+import { deleteLessonFiles, downloadLesson as downloadLessonFile } from '@/lesson/downloads';
+import { deleteFiles, deleteLanguage, scanLanguageFiles } from '@/lesson/storage/storageFiles';
 import type { LessonInfo } from '@/shared/lessonInfo';
+import { makeStore } from '@/store';
 import { addLessonFileDownload, removeLessonFileDownload } from '@/store/lessonFileDownloads';
 import { triggerDownloadRefresh } from '@/store/popups';
 
@@ -137,6 +141,122 @@ describe('downloadWholeSet', () => {
     const confirmOverData = jest.fn();
     await run({ lessons: [], dispatch, downloadLesson, confirmOverData });
     expect(confirmOverData).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * A network for the real lesson download: every file replies with 20000 bytes, except the held
+ * ones, which wait until released or until their request is aborted.
+ */
+function network(held: readonly string[]) {
+  const started: string[] = [];
+  const releases = new Map<string, () => void>();
+  const nameOf = (url: string) => decodeURIComponent(url).split('?')[0].split('/').pop() ?? '';
+  global.fetch = jest.fn((url: string, init?: RequestInit) => {
+    const name = nameOf(url);
+    started.push(name);
+    return new Promise<Response>((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      const reply = () =>
+        resolve({
+          ok: true,
+          status: 200,
+          arrayBuffer: async () => new Uint8Array(20000).buffer,
+        } as unknown as Response);
+      if (held.includes(name)) releases.set(name, reply);
+      else reply();
+    });
+  }) as unknown as typeof fetch;
+  return { started, release: (name: string) => releases.get(name)?.() };
+}
+
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+describe('a delete during a whole-set download', () => {
+  const eng = sampleSet('01.001').lessons.slice(0, 4);
+  const aeb = sampleSet('01.001', 'aeb').lessons.slice(0, 3);
+  const engFiles = eng.map(localFileOf);
+  const aebFiles = aeb.map(localFileOf);
+
+  beforeEach(() => {
+    jest.spyOn(log, 'info').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * Both languages' sets download at once: English has its first lesson on disk, its second
+   * running and the rest queued; the other language's first is running and the rest queued.
+   */
+  async function twoSets() {
+    const fs = createMemoryFileSystem();
+    const store = makeStore();
+    const net = network([engFiles[1], aebFiles[0]]);
+    const start = (lessons: readonly LessonInfo[]) =>
+      downloadWholeSet({
+        lessons,
+        downloadedContent: [],
+        downloads: {},
+        connectionType: 'wifi',
+        dispatch: store.dispatch,
+        downloadLesson: (lesson, dispatch) => downloadLessonFile(lesson, dispatch, fs),
+        confirmOverData: jest.fn(),
+      });
+    const runs = Promise.all([start(eng), start(aeb)]);
+    await settle(() => net.started.includes(engFiles[1]) && net.started.includes(aebFiles[0]));
+    expect(net.started).toEqual([engFiles[0], aebFiles[0], engFiles[1]]);
+    expect(await fs.exists(engFiles[0])).toBe(true);
+    return { fs, store, net, runs };
+  }
+
+  const downloadIds = (store: ReturnType<typeof makeStore>) =>
+    Object.keys(store.getState().lessonFileDownloads);
+
+  test.each<[string, (fs: ReturnType<typeof createMemoryFileSystem>) => Promise<void>]>([
+    ['removing the language', (fs) => deleteLanguage('eng', fs)],
+    [
+      'the storage screen’s delete of its files',
+      async (fs) => {
+        const scanned = await scanLanguageFiles(fs);
+        await deleteFiles(scanned.filter((f) => f.languageId === 'eng').map((f) => f.name), fs);
+      },
+    ],
+  ])(
+    '%s cancels the running lesson, none of its queued lessons starts, the other set completes',
+    async (_, remove) => {
+      const { fs, store, net, runs } = await twoSets();
+      await remove(fs);
+      await settle();
+      // The deleted language's rows stop showing a download at once.
+      expect(downloadIds(store).filter((id) => id.startsWith('eng.'))).toEqual([]);
+      net.release(aebFiles[0]);
+      await runs;
+
+      expect(net.started.filter((name) => name.startsWith('eng.'))).toEqual(engFiles.slice(0, 2));
+      const left = await fs.list('');
+      expect(left.filter((name) => name.includes('eng.'))).toEqual([]);
+      expect(left.sort()).toEqual([...aebFiles].sort());
+      for (const name of aebFiles) expect(await fs.size(name)).toBe(20000);
+      expect(store.getState().lessonFileDownloads).toEqual({});
+      expect(log.error).not.toHaveBeenCalled();
+    },
+  );
+
+  test('deleting one queued lesson drops only that one; the rest of its set lands', async () => {
+    const { fs, store, net, runs } = await twoSets();
+    await deleteLessonFiles(eng[2], store.dispatch, fs);
+    expect(downloadIds(store)).not.toContain(idOf(eng[2]));
+    net.release(engFiles[1]);
+    net.release(aebFiles[0]);
+    await runs;
+
+    expect(net.started).not.toContain(engFiles[2]);
+    expect((await fs.list('')).sort()).toEqual(
+      [engFiles[0], engFiles[1], engFiles[3], ...aebFiles].sort(),
+    );
+    expect(store.getState().lessonFileDownloads).toEqual({});
   });
 });
 

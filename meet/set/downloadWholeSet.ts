@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { showAlert } from '@/core/platform/alert';
 import { log } from '@/core/log';
-import { getLessonMediaFile } from '@/lesson/downloads';
+import { getLessonMediaFile, queueDownload } from '@/lesson/downloads';
 import type { LessonInfo, MediaFile } from '@/shared/lessonInfo';
 import type { AppTranslations } from '@/shared/translationLookup';
 import {
@@ -63,7 +63,8 @@ export interface WholeSetDownloadInputs {
 /**
  * Downloads every missing lesson of the set, one after another in list order. All of them are
  * registered first, so their rows show the download at once and the header button goes. A
- * failed lesson ends only itself; the run always ends by asking for the file list again.
+ * failed lesson ends only itself, and one whose file is deleted while it waits is left out;
+ * the run always ends by asking for the file list again.
  */
 export async function downloadWholeSet({
   lessons,
@@ -79,10 +80,13 @@ export async function downloadWholeSet({
     if (!(await confirmOverData())) return;
   }
   const missing = getMissingLessons(lessons, downloadedContent, downloads);
-  for (const { lesson, file } of missing) {
+  const places = missing.map(({ lesson, file }) => {
     dispatch(addLessonFileDownload({ id: file.id, title: lesson.lessonTitle ?? '' }));
-  }
-  for (const { lesson, file } of missing) {
+    return queueDownload(file.localFileName, () => dispatch(removeLessonFileDownload(file.id)));
+  });
+  for (const [index, { lesson, file }] of missing.entries()) {
+    // Dropped by a delete of its file or language while it waited.
+    if (!places[index].take()) continue;
     try {
       await downloadLesson(lesson, dispatch);
     } catch (error) {
