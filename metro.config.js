@@ -29,7 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A module is evaluated where its import is first used, not where it is imported, so code that
 // only event handlers, effects or later screens reach is not run at start (as in React Native's
 // own project template). Expo's own options stay; only this one changes. A module imported for
-// its side effect alone (`import 'x'`) keeps its place: see core/entry.ts.
+// its side effect alone (`import 'x'`) keeps its place: see core/start/entry.ts.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await expoTransformOptions?.(...args)) ?? {};

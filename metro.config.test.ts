@@ -7,7 +7,7 @@ interface Config {
   transformer: { getTransformOptions: TransformOptions };
 }
 
-const ARGS = [['core/entry.ts'], { dev: false, hot: false, platform: 'web' }, async () => []];
+const ARGS = [['core/start/entry.ts'], { dev: false, hot: false, platform: 'web' }, async () => []];
 
 /** The project's config over Expo's, with Expo's transform options replaced by `expoOwn`. */
 function configOver(expoOwn?: TransformOptions): { ours: Config; expo: Config } {

@@ -38,7 +38,7 @@ const MAPPINGS = encodeMappings(CODE_LINES.map((_, line) => segmentsOf(line)));
 function exportResult(withMap = true): { artifacts: Artifact[] } {
   const entry: Artifact = {
     filename: ENTRY,
-    originFilename: 'core/entry.ts',
+    originFilename: 'core/start/entry.ts',
     type: 'js',
     metadata: { isAsync: false, requires: [`${DIR}__expo-metro-runtime-1.js`] },
     source: [
@@ -67,7 +67,7 @@ function exportResult(withMap = true): { artifacts: Artifact[] } {
   if (withMap) {
     artifacts.push({
       filename: `${ENTRY}.map`,
-      originFilename: 'core/entry.ts',
+      originFilename: 'core/start/entry.ts',
       type: 'map',
       metadata: {},
       source: JSON.stringify({
@@ -286,7 +286,7 @@ describe('reading the entry', () => {
     ['no dependencies', '},7,[]);', 7],
     ['a dependency map with chunk paths', '},7,{"0":9,"1":12,"paths":{"12":"/_expo/static/js/web/Set-ab.js"}});', 7],
     ['a dependency map without paths', '},7,{"0":9,"1":12});', 7],
-    ['a module name after the map', '},7,[1],"core/entry.ts");', 7],
+    ['a module name after the map', '},7,[1],"core/start/entry.ts");', 7],
     ['an end it does not know', '},7,[1],{});', undefined],
   ])('reads the module id after %s', (_, end, id) => {
     const lines = ['var __BUNDLE_START_TIME__=0;', `__d(function(g,r){f({a:1},2,{"b":3})${end}`, '__r(7);'];

@@ -1,5 +1,5 @@
-import { ENGAGEMENT_SCORES } from '@/core/config';
-import { log } from '@/core/log';
+import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { log } from '@/core/telemetry/log';
 import { getSetInfo, type SetCategory, type SetInfo } from '@/shared/setInfo';
 import { specialIds } from '@/shared/tables/specialIds';
 import type { MergedTranslations } from '@/shared/translationLookup';

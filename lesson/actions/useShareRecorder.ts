@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { useVeskAnalytics, type AnalyticsEvent } from '@/core/telemetry/analytics';
 import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
 import { useAppDispatch } from '@/store/hooks';
 import { logShareEventWithAnalytics } from '@/store/shareLog';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { addLessonFileDownload, removeLessonFileDownload } from '@/store/lessonFileDownloads';
 import { triggerDownloadRefresh } from '@/store/popups';

@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { appStoreLinks } from '@/core/config';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import { appStoreLinks } from '@/core/config/config';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { logShareEventWithAnalytics, type LogRemoteEvent } from '@/store/shareLog';
 
 /** The invitation text with the first of each store-link placeholder filled. */
