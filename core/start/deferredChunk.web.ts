@@ -1,6 +1,7 @@
 // The web export keeps the chunk of modules that later screens share out of the page (see
-// scripts/metro-deferred-chunk.js) and names it in a global; it is loaded together with the first
-// later chunk, so no module of a later screen runs before the modules it shares are defined.
+// scripts/webBuild/metro-deferred-chunk.js) and names it in a global; it is loaded together with
+// the first later chunk, so no module of a later screen runs before the modules it shares are
+// defined.
 
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const ROOT = path.dirname(require.resolve('../package.json'));
+const ROOT = path.dirname(require.resolve('../../package.json'));
 const TABLES = path.join(ROOT, 'shared', 'data') + path.sep;
 
 function isTable(filename, projectRoot) {

@@ -1,8 +1,9 @@
 // `npm run gen:start-modules`: the modules the web build runs before its first screen shows, on a
 // first start (onboarding) and on a returning user's (the Meet tab), written to
-// scripts/start-modules.json. The export keeps them in the entry's parts that the browser compiles
-// whole as they load (scripts/metro-split-entry.js). A stale list only costs speed: a module it
-// misses still loads, compiled at its first call. Run it again when the start changes much.
+// scripts/webBuild/start-modules.json. The export keeps them in the entry's parts that the browser
+// compiles whole as they load (scripts/webBuild/metro-split-entry.js). A stale list only costs
+// speed: a module it misses still loads, compiled at its first call. Run it again when the start
+// changes much.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,13 +11,13 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { ONBOARDED, seedPersistedState } from '../e2e/state';
-import { findChromium } from './chromium';
+import { ONBOARDED, seedPersistedState } from '../../e2e/state';
+import { findChromium } from '../chromium';
 import { ranModules, type Coverage } from './coverageModules';
-import { startLocalServer } from './local-server';
+import { startLocalServer } from '../local-server';
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'scripts', 'start-modules.json');
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUT = path.join(ROOT, 'scripts', 'webBuild', 'start-modules.json');
 
 async function startIds(page: Page, open: () => Promise<void>): Promise<number[]> {
   await page.coverage.startJSCoverage({ resetOnNavigation: false });

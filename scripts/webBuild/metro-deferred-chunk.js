@@ -1,8 +1,9 @@
 // The web export's shared chunk holds the modules that two or more later screens share; the
 // first screen needs none of them, yet the export lists the chunk in the page, where its download
 // and compile come before the first draw. Here it leaves the page: the app loads it together with
-// the first later chunk (core/start/deferredChunk.web.ts), found through the global set below. Neither
-// first screen needs it: a new user's onboarding and a returning user's Meet tab are in the entry.
+// the first later chunk (core/start/deferredChunk.web.ts), found through the global set below.
+// Neither first screen needs it: a new user's onboarding and a returning user's Meet tab are in
+// the entry.
 //
 // It stays in the page whenever that could break a load: an `import()` whose module lies in the
 // shared chunk itself is loaded by no chunk request, so it would never be fetched.

@@ -3,7 +3,7 @@
 // start. Cut at module boundaries into parts listed side by side in the page, the parts compile
 // in parallel; as `defer` scripts they still run in page order, so every module is defined before
 // the last part (the entry's own file, ending in the run statements) starts the app.
-// The parts that hold the modules the start runs (scripts/start-modules.json, written by
+// The parts that hold the modules the start runs (scripts/webBuild/start-modules.json, written by
 // `npm run gen:start-modules`) carry V8's compile hint: the browser then compiles all their
 // functions on those background threads while they download, instead of each one on the main
 // thread at its first call, and the main thread is what the start waits on. The other modules go
