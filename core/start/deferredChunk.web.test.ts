@@ -1,4 +1,5 @@
 import { installDeferredChunkLoader, withDeferredChunk } from '@/core/start/deferredChunk.web';
+import { expoImport } from '@/core/testing/expoImport';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -87,4 +88,23 @@ describe('loading later chunks with the shared one', () => {
     void (empty.__loadBundleAsync as (path: string) => Promise<void>)('/b.js');
     expect(later.asked).toEqual([SHARED]);
   });
+});
+
+test("Expo's own import() of a later chunk goes through the wrapped loader", async () => {
+  const loader = fakeLoader();
+  const modules = new Map<number, unknown>();
+  const scope: Record<string, unknown> = {
+    __loadBundleAsync: loader.load,
+    __VESK_DEFERRED_CHUNK: SHARED,
+  };
+  installDeferredChunkLoader(scope);
+  const loaded = expoImport({ os: 'web', modules, scope })(9, { 9: '/later.js' });
+  expect(loader.asked).toEqual([SHARED]);
+  loader.settle(SHARED);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(loader.asked).toEqual([SHARED, '/later.js']);
+  modules.set(9, { later: true });
+  loader.settle('/later.js');
+  await expect(loaded).resolves.toEqual({ later: true });
 });
