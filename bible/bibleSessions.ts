@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { ENGAGEMENT_SCORES } from '@/core/config/constants';
 import { log } from '@/core/telemetry/log';
 import { addBibleSession, type BibleSession } from '@/store/readingSessions';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { log } from '@/core/telemetry/log';

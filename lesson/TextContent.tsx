@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { BibleText } from '@/bible/BibleText';
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { cloneConfig } from '@/core/config/config';
 import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';

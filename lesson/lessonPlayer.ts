@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 import type { VideoPlayer } from 'expo-video';
 
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { log } from '@/core/telemetry/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 

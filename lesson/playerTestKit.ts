@@ -1,5 +1,5 @@
 // Helpers shared by the players' component tests.
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { log } from '@/core/telemetry/log';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';

@@ -5,7 +5,7 @@ import { specialIds } from '@/shared/tables/specialIds';
 import type { MergedTranslations } from '@/shared/translationLookup';
 
 import { addCompletion, withoutAbsent, type Completion } from './completions';
-import type { LogRemoteEvent } from './shareLog';
+import type { LogRemoteEvent } from './analyticsEvent';
 import { addEngagementScore } from './user';
 import type { UserLocation } from './user';
 

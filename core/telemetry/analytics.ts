@@ -3,20 +3,18 @@ import { useMemo } from 'react';
 
 import { cloneConfig } from '@/core/config/config';
 import { log } from '@/core/telemetry/log';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { useAppSelector } from '@/store/hooks';
 
 import {
   buildAnalyticsParameters,
   eventRecord,
   formatEventLine,
-  type AnalyticsEvent,
   type AnalyticsParameters,
 } from './analyticsParameters';
 import { getAnalyticsService, type AnalyticsService } from './analyticsService';
 
-export type { AnalyticsEvent, AnalyticsParameters } from './analyticsParameters';
-
-export type LogRemoteEvent = (event: AnalyticsEvent) => Promise<void>;
+export type { AnalyticsParameters } from './analyticsParameters';
 
 /** The event logger over fixed common parameters: writes the "Event:" line, then hands it on. */
 export function createLogRemoteEvent(

@@ -1,10 +1,6 @@
-import type { AnalyticsRecord, AnalyticsValue } from './analyticsService';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
 
-/** What a caller passes: the event's name and its extra parameters (or null for none). */
-export interface AnalyticsEvent {
-  name: string;
-  payload: Record<string, AnalyticsValue | null | undefined> | null;
-}
+import type { AnalyticsRecord } from './analyticsService';
 
 export type AnalyticsParameters = AnalyticsRecord;
 

@@ -1,9 +1,10 @@
+import type { AnalyticsValue } from '@/store/analyticsEvent';
+
 /**
  * The analytics event service: takes an event name and flat parameters. The app logs every
  * event itself (the "Event:" line); the service here only keeps the recent events in memory.
  * A device analytics service is installed with `setAnalyticsService` behind the same interface.
  */
-export type AnalyticsValue = string | number | boolean;
 export type AnalyticsRecord = Record<string, AnalyticsValue>;
 
 export interface AnalyticsService {

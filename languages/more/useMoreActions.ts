@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/telemetry/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
 import { cloneConfig } from '@/core/config/config';
 import { givingUrl } from '@/core/config/constants';
 import { log } from '@/core/telemetry/log';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { HView } from '@/kit/layout';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useVeskAnalytics, type LogRemoteEvent } from '@/core/telemetry/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { appName } from '@/core/config/config';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { useVeskPagesInputs, VeskPages } from '@/kit/pages';

@@ -1,4 +1,4 @@
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { lookUpUserLocation } from '@/core/user/location';
 import { log } from '@/core/telemetry/log';
 import { getInitialAppInterfaceLanguage } from '@/shared/phoneLanguages';

@@ -1,4 +1,4 @@
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { ENGAGEMENT_SCORES } from '@/core/config/constants';
 import { buildCodeRequestFormData, type CodeRequestFields } from '@/core/user/feedback';
 import { log } from '@/core/telemetry/log';

@@ -3,7 +3,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { appStoreLinks } from '@/core/config/config';
 import { log } from '@/core/telemetry/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
-import { logShareEventWithAnalytics, type LogRemoteEvent } from '@/store/shareLog';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { logShareEventWithAnalytics } from '@/store/shareLog';
 
 /** The invitation text with the first of each store-link placeholder filled. */
 export function inviteMessage(

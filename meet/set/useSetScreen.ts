@@ -2,7 +2,8 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/telemetry/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
 import { TEST_FLAGS } from '@/core/config/constants';
 import { DownloadedContentContext, useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { log } from '@/core/telemetry/log';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LogRemoteEvent } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { log } from '@/core/telemetry/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
