@@ -3,6 +3,6 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildAppConfig } from './core/appConfig';
+import { buildAppConfig } from './core/config/appConfig';
 
 export default ({ config }: ConfigContext): ExpoConfig => buildAppConfig(config, process.env);

@@ -2,12 +2,14 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the Metro config is a CommonJS module */
+import { EXPO_ASYNC_REQUIRE } from '@/core/testing/expoImport';
+
 type TransformOptions = (...args: unknown[]) => Promise<Record<string, unknown>>;
 interface Config {
   transformer: { getTransformOptions: TransformOptions };
 }
 
-const ARGS = [['core/entry.ts'], { dev: false, hot: false, platform: 'web' }, async () => []];
+const ARGS = [['core/start/entry.ts'], { dev: false, hot: false, platform: 'web' }, async () => []];
 
 /** The project's config over Expo's, with Expo's transform options replaced by `expoOwn`. */
 function configOver(expoOwn?: TransformOptions): { ours: Config; expo: Config } {
@@ -37,7 +39,11 @@ describe("the transform options over Expo's own", () => {
     [
       'a later default with more in it',
       async () => ({
-        transform: { experimentalImportSupport: true, inlineRequires: false, nonInlinedRequires: ['x'] },
+        transform: {
+          experimentalImportSupport: true,
+          inlineRequires: false,
+          nonInlinedRequires: ['x'],
+        },
         preloadedModules: { 'a.js': true },
       }),
     ],
@@ -57,4 +63,13 @@ describe("the transform options over Expo's own", () => {
     await ours.transformer.getTransformOptions(...ARGS);
     expect(expoOwn).toHaveBeenCalledWith(...ARGS);
   });
+});
+
+// `kit/lazyComponent` and `core/start/deferredChunk.web` rely on the shape of this module's
+// `import()`; their tests run it.
+test("Expo's config still takes import() from the module the tests run", () => {
+  const { ours } = configOver();
+  expect((ours.transformer as { asyncRequireModulePath?: string }).asyncRequireModulePath).toBe(
+    EXPO_ASYNC_REQUIRE,
+  );
 });

@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { ONBOARDED, seedPersistedState, type SeedState } from '../e2e/state';
 import { findChromium } from '../scripts/chromium';
-import { startModulesMissing, type Coverage } from '../scripts/coverageModules';
+import { startModulesMissing, type Coverage } from '../scripts/webBuild/coverageModules';
 import { startLocalServer } from '../scripts/local-server';
 
 import type { Bench } from './timing';
@@ -254,7 +254,7 @@ export const firstScreenBench: Bench = {
         );
       }
       console.log(
-        `start modules missing from scripts/start-modules.json (npm run gen:start-modules): ` +
+        `start modules missing from scripts/webBuild/start-modules.json (npm run gen:start-modules): ` +
           `new user ${await missingStartModules(browser, newUser)}, ` +
           `returning user ${await missingStartModules(browser, returning)}`,
       );

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useFullBible } from '@/core/contexts';
+import { borderRadius, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useFullBible } from '@/core/frame/contexts';
 import { AccessibleElementContents } from '@/kit/a11y';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';

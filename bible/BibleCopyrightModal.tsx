@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { settings } from '@/core/settings';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { settings } from '@/core/config/settings';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

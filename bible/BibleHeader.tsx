@@ -3,8 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useFullBible } from '@/core/contexts';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useFullBible } from '@/core/frame/contexts';
 import { PillButton } from '@/kit/PillButton';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { log } from '@/core/log';
-import { renderWithApp } from '@/core/testing';
+import { log } from '@/core/telemetry/log';
+import { renderWithApp } from '@/core/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { initialBibleState, setChapterId, setTranslation } from '@/store/bible';
 import { checkBibles, initialRefreshState, setIsRefreshingBible } from '@/store/refresh';
@@ -17,7 +17,7 @@ let mockPlayer: FakeAudioPlayer;
 const mockNet = { isConnected: true as boolean | null };
 const mockPush = jest.fn();
 let mockPath = '/bible';
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));

@@ -3,11 +3,11 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeepScreenAwake } from '@/core/platform/keepAwake';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
-import { useBottomTabBar } from '@/core/BottomTabBar';
-import { sp } from '@/core/constants';
-import { useFullBible } from '@/core/contexts';
+import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { sp } from '@/core/config/constants';
+import { useFullBible } from '@/core/frame/contexts';
 import { useAudio } from '@/lesson/useAudio';
 import { useAppSelector } from '@/store/hooks';
 

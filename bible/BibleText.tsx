@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
-import { fontSize, iconSize, sp, veskSpring } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { fontSize, iconSize, sp, veskSpring } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { lightHaptic } from '@/kit/haptics';
 import { HView } from '@/kit/layout';
 import { PillButton } from '@/kit/PillButton';

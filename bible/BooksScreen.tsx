@@ -2,8 +2,8 @@ import { router, Stack } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage, useFullBible } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useFullBible } from '@/core/frame/contexts';
 import { opacity } from '@/kit/colors';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';

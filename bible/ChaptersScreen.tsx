@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useFullBible } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useFullBible } from '@/core/frame/contexts';
 import { opacity } from '@/kit/colors';
 import { WidthContext } from '@/kit/rootSize';
 import { VeskPressable } from '@/kit/VeskPressable';

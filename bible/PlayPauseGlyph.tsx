@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { borderRadius } from '@/core/constants';
+import { borderRadius } from '@/core/config/constants';
 
 export interface PlayPauseGlyphProps {
   /** 0 the play triangle, 1 the pause sign; values between draw the morph. */

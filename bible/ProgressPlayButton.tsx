@@ -3,9 +3,9 @@ import type { AudioPlayer } from 'expo-audio';
 import { ActivityIndicator, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { borderRadius, iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { screenshots } from '@/core/screenshots';
+import { borderRadius, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { screenshots } from '@/core/config/screenshots';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

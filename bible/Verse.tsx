@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { fontSize } from '@/core/constants';
+import { fontSize } from '@/core/config/constants';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { BibleInfo } from '@/shared/bibleInfo';
 import type { BibleVerseRecord } from '@/shared/bibleChapter';

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { ENGAGEMENT_SCORES } from '@/core/constants';
-import { log } from '@/core/log';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { ENGAGEMENT_SCORES } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
 import { addBibleSession, type BibleSession } from '@/store/readingSessions';
 import { addEngagementScore } from '@/store/user';
 

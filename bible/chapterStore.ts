@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import { BibleChapter, formatIssues, type BibleChapterRecord } from '@/shared/bibleChapter';
 
 import { toSqlDatabase, type BibleDatabase, type SqlValue } from './sql';

@@ -1,5 +1,5 @@
 // Chapter records and log capture shared by the chapter store's tests and benchmark.
-import { addLogSink, type LogLevel } from '@/core/log';
+import { addLogSink, type LogLevel } from '@/core/telemetry/log';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 
 import { createBibleChaptersTable, type ChapterRecord } from './chapterStore';

@@ -1,8 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
-import { TEST_FLAGS } from '@/core/constants';
-import { screenshots } from '@/core/screenshots';
+import { TEST_FLAGS } from '@/core/config/constants';
+import { screenshots } from '@/core/config/screenshots';
 
 import { veskBibleCloud } from './fetchBibleRun';
 import { useBibleFetch } from './fetchBibleEffect';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import type { RootState } from '@/store';
 import { initialBibleState, setTranslation } from '@/store/bible';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useFullBible, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useFullBible, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { bibleTexts } from '@/shared/tables/bibleTexts';
 import { fullBibleTranslationOf, setTranslation } from '@/store/bible';

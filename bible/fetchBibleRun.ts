@@ -7,7 +7,7 @@ import {
   type VeskCloud,
   type VeskDocData,
 } from '@/core/cloud';
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import { checkBibleChapter, type BibleChapterRecord } from '@/shared/bibleChapter';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { languages } from '@/shared/tables/languages';

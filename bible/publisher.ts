@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 
 /** The publisher whose name in a copyright brings its link and paragraph; matched as written. */
 export const BIBLE_PUBLISHER = 'Biblica';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import type { BibleChapterRecord } from '@/shared/bibleChapter';
 
 import { getBibleChapter } from './chapterStore';

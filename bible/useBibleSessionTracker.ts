@@ -2,8 +2,8 @@ import { useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { log } from '@/core/telemetry/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

@@ -1,5 +1,5 @@
 import { startLocalServer } from '../scripts/local-server';
-import { webExportProblems } from '../scripts/webExportShape';
+import { webExportProblems } from '../scripts/webBuild/webExportShape';
 
 // One server for the run: the exported app and its fixtures under one origin.
 export default async function globalSetup() {

@@ -1,4 +1,4 @@
-import { startModulesMissing, type Coverage } from '../scripts/coverageModules';
+import { startModulesMissing, type Coverage } from '../scripts/webBuild/coverageModules';
 import { expect, test } from './fixtures';
 import { ONBOARDED, seedPersistedState, type SeedState } from './state';
 
@@ -24,7 +24,7 @@ test.describe('the start-module list', () => {
       expect(ran).toBeGreaterThan(0);
       expect(
         missing / ran,
-        `${missing} of the ${ran} modules the start ran are missing from scripts/start-modules.json; ` +
+        `${missing} of the ${ran} modules the start ran are missing from scripts/webBuild/start-modules.json; ` +
           'list them again with `npm run gen:start-modules` (it needs Chromium and a full export)',
       ).toBeLessThanOrEqual(MOST_MISSING);
     });

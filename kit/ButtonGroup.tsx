@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { useIsLandscape } from '@/kit/rootSize';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import { Chapter } from '@/shared/lessonInfo';
 import { initialSettingsState, setPlaybackSpeed } from '@/store/settings';
 

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { AccessibilityInfo, type AccessibilityActionEvent } from 'react-native';
 import { z } from 'zod';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { fontSizeConfig, iconSize, playbackSpeedConfig } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { fontSizeConfig, iconSize, playbackSpeedConfig } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { Setter } from '@/kit/Setter';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';

@@ -1,6 +1,6 @@
 import type { Insets } from 'react-native';
 
-import { iconSize, sp } from '@/core/constants';
+import { iconSize, sp } from '@/core/config/constants';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { VeskPressable, type VeskPressableProps } from '@/kit/VeskPressable';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { VeskPressable, type VeskPressableProps } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

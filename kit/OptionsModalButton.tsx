@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type AccessibilityActionEvent, type AccessibilityProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, sp } from '@/core/constants';
+import { fontSize, sp } from '@/core/config/constants';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
 import { AccentGradient } from '@/kit/AccentGradient';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, sp } from '@/core/constants';
+import { fontSize, sp } from '@/core/config/constants';
 import { opacity } from '@/kit/colors';
 import { useKitText } from '@/kit/language';
 import { HeightContext, WidthContext } from '@/kit/rootSize';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import { ModuleLoadError } from '@/kit/lazyComponent';
 import { ScreenLoadFailed } from '@/kit/ScreenLoadFailed';
 

@@ -2,9 +2,9 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { isModuleLoadError } from '@/kit/lazyComponent';
 import { PillButton } from '@/kit/PillButton';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { a11yDisabled, borderRadius, fontSize, iconSize, sp } from '@/core/constants';
+import { a11yDisabled, borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
 import { AccessibleElementContents } from '@/kit/a11y';
 import { useKitLanguages } from '@/kit/language';
 import { VeskIcon } from '@/kit/VeskIcon';

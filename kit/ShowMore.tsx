@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, sp } from '@/core/constants';
+import { fontSize, sp } from '@/core/config/constants';
 import { useKitText } from '@/kit/language';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText, type VeskTextProps } from '@/kit/VeskText';

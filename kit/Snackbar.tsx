@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { AccentGradient } from '@/kit/AccentGradient';
 import { HeightContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';

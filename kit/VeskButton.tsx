@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
+import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
 import { AccentGradient } from '@/kit/AccentGradient';
 import { useInButtonRow } from '@/kit/ButtonGroup';
 import { opacity } from '@/kit/colors';

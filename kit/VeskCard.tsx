@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { VeskHeader, type VeskHeaderProps } from '@/kit/VeskHeader';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

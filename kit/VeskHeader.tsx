@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSize, iconSize, sp } from '@/core/constants';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { ShowMore } from '@/kit/ShowMore';
 import { VeskIcon, type IconProps } from '@/kit/VeskIcon';
 import { VeskText } from '@/kit/VeskText';

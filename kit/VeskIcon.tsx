@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, iconSize } from '@/core/constants';
+import { borderRadius, iconSize } from '@/core/config/constants';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { getDrawing, isMirroredInRtl, type IconName } from '@/kit/icons/registry';
 import { DrawingView } from '@/kit/icons/render';

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import { router, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { fontSize, sp } from '@/core/constants';
-import { log } from '@/core/log';
+import { fontSize, sp } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { lazyComponent } from '@/kit/lazyComponent';

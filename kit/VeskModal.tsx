@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { a11yDisabled, borderRadius, sp } from '@/core/constants';
-import { crashReporter } from '@/core/crashReporter';
-import { log } from '@/core/log';
+import { a11yDisabled, borderRadius, sp } from '@/core/config/constants';
+import { crashReporter } from '@/core/telemetry/crashReporter';
+import { log } from '@/core/telemetry/log';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { lightHaptic } from '@/kit/haptics';
 import { Spacer } from '@/kit/layout';

@@ -18,9 +18,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { borderRadius as radii } from '@/core/constants';
-import { crashReporter } from '@/core/crashReporter';
-import { log } from '@/core/log';
+import { borderRadius as radii } from '@/core/config/constants';
+import { crashReporter } from '@/core/telemetry/crashReporter';
+import { log } from '@/core/telemetry/log';
 import {
   AccessibleElementContents,
   ariaValueProps,

@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSize, sp } from '@/core/constants';
+import { iconSize, sp } from '@/core/config/constants';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { useKitText } from '@/kit/language';
 import { VeskText, type VeskTextProps } from '@/kit/VeskText';

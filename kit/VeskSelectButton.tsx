@@ -1,4 +1,4 @@
-import { borderRadius } from '@/core/constants';
+import { borderRadius } from '@/core/config/constants';
 import { useKitText } from '@/kit/language';
 import { VeskCard, type VeskCardProps } from '@/kit/VeskCard';
 import type { IconProps } from '@/kit/VeskIcon';

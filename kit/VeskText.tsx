@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontSize } from '@/core/constants';
-import { loadFontFamily, offerFontFamily } from '@/core/fonts';
+import { fontSize } from '@/core/config/constants';
+import { loadFontFamily, offerFontFamily } from '@/core/fonts/fonts';
 import { useLayoutIsRtl } from '@/kit/direction';
 import {
   fontFamilyStyle,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 
 export { left, right } from '@/kit/direction';
 

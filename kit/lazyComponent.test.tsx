@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { expoImport } from '@/core/testing/expoImport';
+
 import { lazyComponent } from './lazyComponent';
 
 function Label({ label }: { label: string }) {
@@ -74,5 +76,44 @@ describe('lazyComponent', () => {
     await act(async () => fireEvent.press(screen.getByTestId('retry')));
     expect(screen.getByText('arrived')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+// Babel gives Jest's `import()` the `_result` of Expo's; here Expo's own runs.
+describe("over Expo's own import()", () => {
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s a module at hand comes as `_result` and is drawn in the same render',
+    (os) => {
+      const load = expoImport({ os, modules: new Map([[7, screenModule]]), scope: {} });
+      const Lazy = lazyComponent(
+        () => load(7, null) as Promise<typeof screenModule>,
+        (m) => m.Label,
+      );
+      render(<Lazy label="at once" />);
+      expect(screen.getByText('at once')).toBeOnTheScreen();
+    },
+  );
+
+  it('on the web a module in a chunk not yet loaded is drawn once the chunk is there', async () => {
+    const modules = new Map<number, unknown>();
+    let arrive = () => {};
+    const scope = {
+      __loadBundleAsync: () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            modules.set(7, screenModule);
+            resolve();
+          };
+        }),
+    };
+    const load = expoImport({ os: 'web', modules, scope });
+    const Lazy = lazyComponent(
+      () => load(7, { 7: '/later.js' }) as Promise<typeof screenModule>,
+      (m) => m.Label,
+    );
+    await renderAsync(<Lazy label="later" />);
+    expect(screen.queryByText('later')).not.toBeOnTheScreen();
+    await act(async () => arrive());
+    expect(screen.getByText('later')).toBeOnTheScreen();
   });
 });

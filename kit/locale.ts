@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import type { Locale as DeviceLocale } from 'expo-localization';
 
-import { getDeviceLocales } from '@/core/deviceLocales';
+import { getDeviceLocales } from '@/core/platform/deviceLocales';
 import { useKitLanguages } from '@/kit/language';
 
 // Each date locale is a handful of modules; one is evaluated only when a language that writes

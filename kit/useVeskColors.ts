@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 
-import { cloneConfig } from '@/core/config';
-import { veskAccent } from '@/core/constants';
+import { cloneConfig } from '@/core/config/config';
+import { veskAccent } from '@/core/config/constants';
 import { buildVeskColors, type VeskColors } from '@/kit/colors';
 import { getShadowStyle, type ShadowDirection } from '@/kit/shadow';
 import type { Appearance } from '@/store/settings';

@@ -1,4 +1,4 @@
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import type { IconName } from '@/kit/VeskIcon';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import type { IconName } from '@/kit/VeskIcon';
 import { VeskCard } from '@/kit/VeskCard';
 

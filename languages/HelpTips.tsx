@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskCard } from '@/kit/VeskCard';
 import { useAppSelector } from '@/store/hooks';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '@/core/contexts';
-import { borderRadius, iconSize, sp, veskSpring } from '@/core/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { borderRadius, iconSize, sp, veskSpring } from '@/core/config/constants';
 import { left, useLayoutIsRtl } from '@/kit/direction';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskIcon } from '@/kit/VeskIcon';

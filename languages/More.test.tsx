@@ -6,13 +6,13 @@ import {
   memoryAnalyticsService,
   setAnalyticsService,
   type AnalyticsService,
-} from '@/core/analyticsService';
-import { appStoreLinks } from '@/core/config';
-import { givingUrl } from '@/core/constants';
+} from '@/core/telemetry/analyticsService';
+import { appStoreLinks } from '@/core/config/config';
+import { givingUrl } from '@/core/config/constants';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing';
+import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
 import { storeReview } from '@/lesson/storeReview';
 import { resetLocalNotifications } from '@/outreach/notifications/localNotifications';
 import type { RootState } from '@/store';

@@ -6,11 +6,11 @@ import { ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomTabBar } from '@/core/BottomTabBar';
-import { cloneConfig } from '@/core/config';
-import { fontSize, fontSizeConfig, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { cloneConfig } from '@/core/config/config';
+import { fontSize, fontSizeConfig, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import { AccessibleElementContents, ariaValueProps } from '@/kit/a11y';
 import { Banner } from '@/kit/Banner';
 import { HView } from '@/kit/layout';

@@ -11,7 +11,7 @@ import { initialUserState } from '@/store/user';
 import { renderLanguageRoutes } from './testRoutes';
 
 let mockDb: NodeSqlDatabase;
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 const mockPlayer = { replace: jest.fn(), play: jest.fn() };
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer }));
 

@@ -1,4 +1,4 @@
-import { buildAppLanguageInfo } from '@/core/contexts';
+import { buildAppLanguageInfo } from '@/core/frame/contexts';
 import * as bibleChapters from '@/shared/bibleChapters';
 import { bibleStatuses } from '@/shared/tables/bibleStatuses';
 import { bibleTexts } from '@/shared/tables/bibleTexts';

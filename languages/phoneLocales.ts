@@ -1,5 +1,5 @@
-import { getDeviceLocales } from '@/core/deviceLocales';
-import { log } from '@/core/log';
+import { getDeviceLocales } from '@/core/platform/deviceLocales';
+import { log } from '@/core/telemetry/log';
 
 export interface PhoneLocales {
   /** Country codes of the phone's locales, in the phone's order; absent where one has none. */

@@ -1,4 +1,4 @@
-import { buildAppLanguageInfo } from '@/core/contexts';
+import { buildAppLanguageInfo } from '@/core/frame/contexts';
 
 import type { OptionsEnvironment, PickerType } from './languageOptions';
 import {

@@ -3,13 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createBibleChaptersTable, saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import { checkBibles } from '@/store/refresh';
 
 import { useDownloadedBibles } from './useDownloadedBibles';
 
 let mockDb: NodeSqlDatabase;
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(async () => {
   mockDb = openNodeSqlDatabase();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getDownloadedTranslations } from '@/bible/chapterStore';
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import { useAppSelector } from '@/store/hooks';
 
 /**

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { deleteBibleTranslation } from '@/bible/chapterStore';
-import { ENGAGEMENT_SCORES } from '@/core/constants';
+import { ENGAGEMENT_SCORES } from '@/core/config/constants';
 import { setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -4,8 +4,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { PlayPauseGlyph } from '@/bible/PlayPauseGlyph';
-import { borderRadius, iconSize, veskSpring } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, iconSize, veskSpring } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable, type VeskPressableProps } from '@/kit/VeskPressable';

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { borderRadius, fontSize, iconSize, veskSpring } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, iconSize, veskSpring } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable, type VeskPressableProps } from '@/kit/VeskPressable';

@@ -2,7 +2,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';

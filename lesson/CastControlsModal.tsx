@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { HView, Spacer } from '@/kit/layout';
 import { WidthContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';

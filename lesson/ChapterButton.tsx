@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { fontSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { fontSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { sp } from '@/core/constants';
-import { log } from '@/core/log';
-import { screenshots } from '@/core/screenshots';
-import { renderWithApp } from '@/core/testing';
+import { sp } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
+import { screenshots } from '@/core/config/screenshots';
+import { renderWithApp } from '@/core/testing/app';
 import type { DbsLessonInfo, LessonSection } from '@/shared/lessonInfo';
 import type { RootState } from '@/store';
 
@@ -32,7 +32,7 @@ jest.mock('expo-router', () => ({
 }));
 // No chapters stored: every passage shows the Bible text's waiting state.
 const mockDb = { first: async () => undefined, all: async () => [] };
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('./downloads', () => ({
   ...jest.requireActual('./downloads'),
   downloadLesson: jest.fn(async () => {}),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppLanguage } from '@/core/contexts';
-import { screenshots } from '@/core/screenshots';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { screenshots } from '@/core/config/screenshots';
 import type { DbsLessonInfo } from '@/shared/lessonInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';

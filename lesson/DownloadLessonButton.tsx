@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getVeskMetadata } from '@/core/cloud';
-import { iconSize } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { iconSize } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { useVeskColors } from '@/kit/useVeskColors';

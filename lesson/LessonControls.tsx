@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { HView } from '@/kit/layout';
 import { WidthContext } from '@/kit/rootSize';
 import { Chapter, type LessonInfo, type LessonSection } from '@/shared/lessonInfo';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { documentsFs } from '@/core/fileSystem';
-import { log } from '@/core/log';
-import { renderWithApp } from '@/core/testing';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { documentsFs } from '@/core/files/fileSystem';
+import { log } from '@/core/telemetry/log';
+import { renderWithApp } from '@/core/testing/app';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 
 import { Lesson } from './LessonScreen';
 
@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/lesson',
   useGlobalSearchParams: () => mockParams,
 }));
-jest.mock('@/core/useNavigationReady', () => ({ useNavigationReady: jest.fn(() => true) }));
+jest.mock('@/core/start/useNavigationReady', () => ({ useNavigationReady: jest.fn(() => true) }));
 let mockUuid = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `visit-${++mockUuid}` }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));

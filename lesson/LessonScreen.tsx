@@ -3,11 +3,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useKeepScreenAwake } from '@/core/platform/keepAwake';
-import { useVeskAnalytics } from '@/core/analytics';
-import { ENGAGEMENT_SCORES } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { ENGAGEMENT_SCORES } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { isListedMedia } from '@/shared/sectionTimings';
 import { mergeTranslations } from '@/shared/translationLookup';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { opacity } from '@/kit/colors';
 import { right, useLayoutIsRtl } from '@/kit/direction';
 import { Fade } from '@/kit/layout';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { a11yDisabled, fontSize, iconSize } from '@/core/constants';
-import { useMeetLanguage } from '@/core/contexts';
+import { a11yDisabled, fontSize, iconSize } from '@/core/config/constants';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { HView } from '@/kit/layout';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskText } from '@/kit/VeskText';

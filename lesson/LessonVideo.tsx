@@ -2,8 +2,8 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { borderRadius, iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { opacity } from '@/kit/colors';
 import { HeightContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { right, useLayoutIsRtl } from '@/kit/direction';
 import type { ExtraControlsPayload } from '@/kit/ExtraControlsModal';
 import { VeskIcon } from '@/kit/VeskIcon';

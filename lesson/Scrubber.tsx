@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { borderRadius, veskSpring } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, veskSpring } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { ariaValueProps } from '@/kit/a11y';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -3,12 +3,12 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { BibleText } from '@/bible/BibleText';
-import type { LogRemoteEvent } from '@/core/analytics';
-import { cloneConfig } from '@/core/config';
-import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { cloneConfig } from '@/core/config/config';
+import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { lightHaptic } from '@/kit/haptics';
 import { PillButton } from '@/kit/PillButton';
 import { HeightContext, WidthContext } from '@/kit/rootSize';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { documentsFs } from '@/core/fileSystem';
-import { log } from '@/core/log';
-import { renderWithApp } from '@/core/testing';
+import { documentsFs } from '@/core/files/fileSystem';
+import { log } from '@/core/telemetry/log';
+import { renderWithApp } from '@/core/testing/app';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import type { LessonSection, VideoLessonInfo } from '@/shared/lessonInfo';
 import { calculateSectionTimings } from '@/shared/sectionTimings';
@@ -29,7 +29,7 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn() },
 }));
 const mockDb = { first: async () => undefined, all: async () => [] };
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('./actions/LessonActionsModal', () => ({ LessonActionsModal: () => null }));
 jest.mock('./pdf/ShareStoryModal', () => ({ ShareStoryModal: () => null }));
 

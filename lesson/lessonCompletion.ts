@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import type { LogRemoteEvent } from '@/core/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { potentiallyComplete } from '@/store/completionRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

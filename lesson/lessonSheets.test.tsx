@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MeetLanguageContext, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { MeetLanguageContext, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { openUrl } from '@/core/platform/openUrl';
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 
 import { FakeVideoPlayer } from './fakeVideoPlayer';
 import { HelpPlayModal } from './HelpPlayModal';
@@ -21,7 +21,10 @@ jest.mock('expo-video', () => ({
     return player;
   },
 }));
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), appName: 'Ovra' }));
+jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
+  appName: 'Ovra',
+}));
 jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { log } from '@/core/log';
-import { renderWithApp } from '@/core/testing';
+import { log } from '@/core/telemetry/log';
+import { renderWithApp } from '@/core/testing/app';
 import { initialSecurityState } from '@/store/security';
 
 import { FakeAudioPlayer } from './fakeAudioPlayer';

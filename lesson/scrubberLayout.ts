@@ -1,4 +1,4 @@
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { Chapter, type LessonInfo, type LessonSection } from '@/shared/lessonInfo';
 import type { SectionTimings } from '@/shared/sectionTimings';
 

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObjec
 import { AccessibilityInfo } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { screenshots } from '@/core/screenshots';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { screenshots } from '@/core/config/screenshots';
 import { useLocale } from '@/kit/locale';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 import { calculateSectionTimings, type SectionTimings } from '@/shared/sectionTimings';

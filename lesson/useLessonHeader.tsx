@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 

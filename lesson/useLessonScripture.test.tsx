@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter, withChapterDatabase } from '@/bible/chapterStoreFixtures';
 import type { SqlDatabase } from '@/bible/sql';
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { setMeetLanguage } from '@/store/languages';
 import { checkBibles } from '@/store/refresh';
@@ -14,7 +14,7 @@ import { useLessonScripture, versesOf, type LessonScripture } from './useLessonS
 
 const context = withChapterDatabase();
 let mockDb: SqlDatabase;
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(() => {
   mockDb = context.db;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
 import type { BibleDatabase } from '@/bible/sql';
-import { useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import type { BibleVerseRecord } from '@/shared/bibleChapter';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import type { LessonInfo } from '@/shared/lessonInfo';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { sp } from '@/core/constants';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { sp } from '@/core/config/constants';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 
 import { isAudioFacilitator, sectionProgress, useCompletionCheck } from './lessonCompletion';

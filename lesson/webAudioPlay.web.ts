@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 
 /** What the library's web player holds: the audio element it plays, new for each source. */
 interface WebAudioPlayer {

@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, fontSize, iconSize, sp, veskDateFormat } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, iconSize, sp, veskDateFormat } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { opacity } from '@/kit/colors';
 import { left, useLayoutIsRtl } from '@/kit/direction';
 import { useLocale } from '@/kit/locale';

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, fontSize, sp, siteUrl } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { borderRadius, fontSize, sp, siteUrl } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { PillButton } from '@/kit/PillButton';
 import { VeskButton } from '@/kit/VeskButton';
 import { VeskCard } from '@/kit/VeskCard';

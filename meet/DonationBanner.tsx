@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { PillButton } from '@/kit/PillButton';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomTabBar } from '@/core/BottomTabBar';
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { Banner } from '@/kit/Banner';
 import { useAppSelector } from '@/store/hooks';
 

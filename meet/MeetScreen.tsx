@@ -3,10 +3,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { useBottomTabBar } from '@/core/BottomTabBar';
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { screenshots } from '@/core/screenshots';
+import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { screenshots } from '@/core/config/screenshots';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { Fade, HView } from '@/kit/layout';
 import { Pager } from '@/kit/Pager';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/contexts';
+import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/frame/contexts';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { mergeTranslations } from '@/shared/translationLookup';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { fontSize, sp } from '@/core/constants';
-import { useMeetLanguage } from '@/core/contexts';
+import { fontSize, sp } from '@/core/config/constants';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { opacity } from '@/kit/colors';
 import { VeskIcon } from '@/kit/VeskIcon';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/contexts';
+import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/frame/contexts';
 import { VeskIcon } from '@/kit/VeskIcon';
 import type { SetInfo } from '@/shared/setInfo';
 import { mergeTranslations } from '@/shared/translationLookup';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { AccentGradient } from '@/kit/AccentGradient';
 import { opacity } from '@/kit/colors';
 import { Pill } from '@/kit/PillButton';

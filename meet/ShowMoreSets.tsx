@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskButton } from '@/kit/VeskButton';
 import { useVeskColors } from '@/kit/useVeskColors';
 import type { SetCategory } from '@/shared/setInfo';

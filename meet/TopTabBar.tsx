@@ -3,8 +3,8 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';

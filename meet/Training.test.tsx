@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { siteUrl } from '@/core/constants';
+import { siteUrl } from '@/core/config/constants';
 import { VeskIcon } from '@/kit/VeskIcon';
 import type { RootState } from '@/store';
 import { initialSettingsState } from '@/store/settings';

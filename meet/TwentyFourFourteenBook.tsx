@@ -2,8 +2,8 @@ import { router, type Href } from 'expo-router';
 import { FlatList, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

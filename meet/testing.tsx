@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing';
+import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
 
 import type { ArticleRecord } from './articles';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { getSetInfo, type SetInfo } from '@/shared/setInfo';
 import { mergeTranslations, type MergedTranslations } from '@/shared/translationLookup';
 

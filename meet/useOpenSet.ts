@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useMeetLanguage } from '@/core/contexts';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import type { SetInfo } from '@/shared/setInfo';
 
 /** Opens the set screen of a card's set in the meet language. */

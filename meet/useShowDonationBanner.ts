@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { shouldShowDonationBanner } from '@/outreach/donations/donations';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useMeetLanguage } from '@/core/contexts';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import type { SetCategory, SetInfo } from '@/shared/setInfo';
 import { getActiveSet, getSetProgress } from '@/store/completionRules';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { redirectSystemPath as rewrite } from '@/core/redirectSystemPath';
+import { redirectSystemPath as rewrite } from '@/core/start/redirectSystemPath';
 import { routeIncomingLink, subscribeRouterLinks } from '@/security/lockGate';
 
 /**

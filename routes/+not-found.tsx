@@ -1,10 +1,10 @@
 import { Redirect, Stack, usePathname, useRouter } from 'expo-router';
 import { Platform, View } from 'react-native';
 
-import { iconSize } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
-import { redirectSystemPath } from '@/core/redirectSystemPath';
+import { iconSize } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
+import { redirectSystemPath } from '@/core/start/redirectSystemPath';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskButton } from '@/kit/VeskButton';
 import { VeskHeader } from '@/kit/VeskHeader';

@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { BibleDatabaseProvider } from '@/core/bibleDatabase';
-import { VeskProviders } from '@/core/contexts';
-import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/core/crashReporting';
-import { presentForegroundNotifications } from '@/core/notificationPresentation';
-import { PaymentProvider } from '@/core/PaymentProvider';
-import { VeskApp } from '@/core/VeskApp';
+import { BibleDatabaseProvider } from '@/core/frame/bibleDatabase';
+import { VeskProviders } from '@/core/frame/contexts';
+import {
+  initCrashReporting,
+  registerNavigationContainer,
+  wrapRoot,
+} from '@/core/telemetry/crashReporting';
+import { presentForegroundNotifications } from '@/core/platform/notificationPresentation';
+import { PaymentProvider } from '@/core/frame/PaymentProvider';
+import { VeskApp } from '@/core/frame/VeskApp';
 // Imported bare for what they do at load, so inline requires keep them here, at start: the
 // direction module tells phones not to swap left and right a second time (before any layout),
 // the table registry validates every built-in table.

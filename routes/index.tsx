@@ -2,7 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { startRoute } from '@/core/startRoute';
+import { startRoute } from '@/core/start/startRoute';
 import { useAppSelector } from '@/store/hooks';
 
 /** The start route: shows nothing and sends the user on, each time it gains focus. */

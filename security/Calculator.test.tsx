@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addLogSink } from '@/core/log';
+import { addLogSink } from '@/core/telemetry/log';
 import { getVeskColors } from '@/kit/useVeskColors';
 
 import { renderKeypad } from './keypadHarness';

@@ -1,7 +1,7 @@
 import { useContext, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
 import { opacity } from '@/kit/colors';
 import { VeskTextInput } from '@/kit/inputs/VeskTextInput';
 import { WidthContext } from '@/kit/rootSize';

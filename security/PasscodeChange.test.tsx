@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { log } from '@/core/log';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { log } from '@/core/telemetry/log';
 import { showAlert } from '@/core/platform/alert';
-import { renderRoutes } from '@/core/testingRoutes';
+import { renderRoutes } from '@/core/testing/routes';
 import PasscodeChangeRoute from '@/routes/passcode-change';
 import { heldPasscode } from '@/security/heldPasscode';
 import { passcodeMatches } from '@/store/passcode';

@@ -11,10 +11,10 @@ import {
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { borderRadius, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { borderRadius, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { showAlert } from '@/core/platform/alert';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { VeskPressable } from '@/kit/VeskPressable';
 

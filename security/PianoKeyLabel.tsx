@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { borderRadius } from '@/core/constants';
-import { useMeetLanguage } from '@/core/contexts';
+import { borderRadius } from '@/core/config/constants';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskText } from '@/kit/VeskText';
 import { numerals } from '@/shared/numerals';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, Keyboard, TextInput, View } from 'react-native';
 
-import { settings } from '@/core/settings';
-import { renderRoutes } from '@/core/testingRoutes';
+import { settings } from '@/core/config/settings';
+import { renderRoutes } from '@/core/testing/routes';
 import { digestPasscode } from '@/store/passcode';
 import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
 

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { settings } from '@/core/settings';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { settings } from '@/core/config/settings';
 import { HView } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon } from '@/kit/VeskIcon';

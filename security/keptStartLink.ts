@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { documentsFs } from '@/core/fileSystem';
-import { log } from '@/core/log';
+import { documentsFs } from '@/core/files/fileSystem';
+import { log } from '@/core/telemetry/log';
 
 /**
  * The link a locked start waits to open, kept on disk as well: on phones a switch of the layout

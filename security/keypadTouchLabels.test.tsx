@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { installCrashReporter, type CrashReporter } from '@/core/crashReporter';
-import { renderWithApp } from '@/core/testing';
+import { installCrashReporter, type CrashReporter } from '@/core/telemetry/crashReporter';
+import { renderWithApp } from '@/core/testing/app';
 import { VeskPressable } from '@/kit/VeskPressable';
 
 import { KeypadHarness } from './keypadHarness';

@@ -16,8 +16,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { log } from '@/core/log';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { log } from '@/core/telemetry/log';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 

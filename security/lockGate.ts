@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 
 /**
  * While the lock screen shows, or is due (at a locked start, or on a return past the timeout),

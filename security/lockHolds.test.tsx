@@ -2,13 +2,13 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { useEffect } from 'react';
 import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
-import { appWrapper } from '@/core/testing';
-import { StandInScreen } from '@/core/testingScreen';
-import { VeskApp } from '@/core/VeskApp';
-import { RTL_RESTART_DELAY_MS } from '@/core/languageEffects';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
+import { appWrapper } from '@/core/testing/app';
+import { StandInScreen } from '@/core/testing/standInScreen';
+import { VeskApp } from '@/core/frame/VeskApp';
+import { RTL_RESTART_DELAY_MS } from '@/core/start/languageEffects';
 import { showAlert } from '@/core/platform/alert';
 import { layoutDirection } from '@/core/platform/layoutDirection';
 import {
@@ -84,7 +84,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 // Background fetches of the frame have nothing to do with the lock.
 jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
 jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
-jest.mock('@/core/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
+jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
 const SALT = '5eed';
 // Piano keys 1 to 6.

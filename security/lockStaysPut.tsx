@@ -2,7 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { LinkingContext } from 'expo-router/react-navigation';
 import { use, useEffect, useRef, type ReactNode } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 
 import { holdRouterCall, keepLockInPlace, type RouterCall } from './lockGate';
 

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, testRouter } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { appWrapper } from '@/core/testing';
+import { appWrapper } from '@/core/testing/app';
 import { makeStore } from '@/store';
 import { leaveForeground } from '@/store/leaveForeground';
 import {
@@ -19,9 +19,9 @@ const noWrite = { flush: () => Promise.resolve() };
 let changeListener: ((state: AppStateStatus) => void) | undefined;
 // The container reports its first state as soon as it mounts; a test may hold that back.
 let mockHoldNavigation = false;
-jest.mock('@/core/useNavigationReady', () => {
-  const actual = jest.requireActual<typeof import('@/core/useNavigationReady')>(
-    '@/core/useNavigationReady',
+jest.mock('@/core/start/useNavigationReady', () => {
+  const actual = jest.requireActual<typeof import('@/core/start/useNavigationReady')>(
+    '@/core/start/useNavigationReady',
   );
   return {
     useNavigationReady: () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import type { RootState } from '@/store';
 import { addLeavingStep } from '@/store/leaveForeground';
 import { setTimer } from '@/store/security';

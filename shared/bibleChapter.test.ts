@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 
 import { BibleChapter, BibleVerse, checkBibleChapter, parseBibleSnapshot } from './bibleChapter';
 

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { getIsRtl } from '@/shared/numerals';
 import { bibleAudios } from '@/shared/tables/bibleAudios';

@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/core/config/settings';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';

@@ -1,11 +1,11 @@
-import { ENGAGEMENT_SCORES } from '@/core/config';
-import { log } from '@/core/log';
+import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { log } from '@/core/telemetry/log';
 import { getSetInfo, type SetCategory, type SetInfo } from '@/shared/setInfo';
 import { specialIds } from '@/shared/tables/specialIds';
 import type { MergedTranslations } from '@/shared/translationLookup';
 
 import { addCompletion, withoutAbsent, type Completion } from './completions';
-import type { LogRemoteEvent } from './shareLog';
+import type { LogRemoteEvent } from './analyticsEvent';
 import { addEngagementScore } from './user';
 import type { UserLocation } from './user';
 

@@ -1,5 +1,5 @@
-import { createMemoryFileSystem } from '@/core/fileSystemMemory';
-import type { VeskFileSystem } from '@/core/fileSystemTypes';
+import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
 
 import { FileSystemStorage, isPersistedText } from './fileSystemStorage';
 

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
-import { documentsFs } from '@/core/fileSystem';
-import { log } from '@/core/log';
+import { documentsFs } from '@/core/files/fileSystem';
+import { log } from '@/core/telemetry/log';
 
 import { crashReportEnhancers } from './crashReportEnhancer';
 import { leaveForeground } from './leaveForeground';

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 
 import { addCompletion } from './completions';
 import { setMeetFavorites, setMeetLanguage } from './languages';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { screenshots } from '@/core/screenshots';
+import { screenshots } from '@/core/config/screenshots';
 
 export type PopupName =
   | 'copiedToClipboard'

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { ENGAGEMENT_SCORES } from '@/core/config';
+import { ENGAGEMENT_SCORES } from '@/core/config/config';
 
+import type { LogRemoteEvent } from './analyticsEvent';
 import { withoutAbsent } from './completions';
 import { addEngagementScore } from './user';
 
@@ -45,7 +45,6 @@ const shareLogSlice = createSlice({
 export const { addShareEvent, removeShareEvent, resetShareLog } = shareLogSlice.actions;
 export const shareLogReducer = shareLogSlice.reducer;
 
-export type { LogRemoteEvent } from '@/core/analytics';
 
 type Dispatch = (
   action: ReturnType<typeof addShareEvent> | ReturnType<typeof addEngagementScore>,

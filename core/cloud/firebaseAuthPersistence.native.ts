@@ -1,6 +1,6 @@
 import type { Persistence } from 'firebase/auth';
 
-import { documentsFs } from '@/core/fileSystem';
+import { documentsFs } from '@/core/files/fileSystem';
 
 import { fileSystemCloudStorage, type LocalCloudStorage } from './localCloudStorage';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { TEST_FLAGS } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { TEST_FLAGS } from '@/core/config/constants';
+import { settings } from '@/core/config/settings';
 
 import { createLocalCloud, localServerMetadata, type LocalCloud } from './localCloud';
 import { defaultLocalCloudStorage } from './localCloudStorage';

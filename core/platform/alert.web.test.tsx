@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 
 import { AlertHost, showAlert } from './alert.web';
 

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { isStorableFieldName } from '@/core/documentFields';
+import { isStorableFieldName } from '@/core/user/documentFields';
 
 /** The install referrer text (Android only; other platforms have none). */
 export async function getInstallReferrer(): Promise<string> {

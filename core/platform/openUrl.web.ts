@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { cloneConfig } from '@/core/config';
+import { cloneConfig } from '@/core/config/config';
 import { legacy_subscribe, redirectSystemPath } from '@/routes/+native-intent';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);

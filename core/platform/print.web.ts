@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
-import { cacheFs } from '@/core/fileSystem';
+import { cacheFs } from '@/core/files/fileSystem';
 
 /**
  * Browsers cannot write a PDF file themselves: the printed document kept in the cache store

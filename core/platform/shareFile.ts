@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import type { VeskFileSystem } from '@/core/fileSystemTypes';
+import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
 
 export interface ShareFileOptions {
   mimeType: string;

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { crashReporter } from '@/core/crashReporter';
-import { log } from '@/core/log';
+import { crashReporter } from '@/core/telemetry/crashReporter';
+import { log } from '@/core/telemetry/log';
 import { lightHaptic } from '@/kit/haptics';
 
 import { pressStartsInTextField } from './fieldPress';

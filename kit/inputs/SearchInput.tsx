@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { iconSize, sp } from '@/core/constants';
+import { iconSize, sp } from '@/core/config/constants';
 import { left, useLayoutIsRtl } from '@/kit/direction';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon } from '@/kit/VeskIcon';

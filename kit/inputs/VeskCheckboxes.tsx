@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { useFormText } from '@/kit/inputs/texts';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';

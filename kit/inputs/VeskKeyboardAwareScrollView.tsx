@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { KeyboardScroll } from '@/kit/inputs/keyboard';
 import { Spacer } from '@/kit/layout';
 

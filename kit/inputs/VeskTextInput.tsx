@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
 import { opacity } from '@/kit/colors';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { fontFamilyStyle } from '@/kit/fontFamily';

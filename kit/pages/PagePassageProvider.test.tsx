@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { saveBibleChapter, createBibleChaptersTable } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
-import { MeetLanguageContext } from '@/core/contexts';
+import { MeetLanguageContext } from '@/core/frame/contexts';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getPassagesString } from '@/shared/scripture';
 import type { MeetLanguageInfo } from '@/shared/translationLookup';
@@ -20,7 +20,7 @@ const meetLanguage = (languageId: string) =>
   ({ ...getLanguageInfo(languageId), t: {} }) as unknown as MeetLanguageInfo;
 
 let mockDb: NodeSqlDatabase;
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 beforeEach(async () => {
   mockDb = openNodeSqlDatabase();

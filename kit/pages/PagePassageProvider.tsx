@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { useBibleDatabase } from '@/core/bibleDatabase';
+import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
-import { useMeetLanguage } from '@/core/contexts';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
 import { getPassagesString, getScripturePassage } from '@/shared/scripture';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { borderRadius, sp } from '@/core/constants';
+import { borderRadius, sp } from '@/core/config/constants';
 import { progressWeights } from '@/kit/pages/progress';
 import { useVeskColors } from '@/kit/useVeskColors';
 

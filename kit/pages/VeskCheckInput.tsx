@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import type { PageCheckOption } from '@/kit/pages/types';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';
 

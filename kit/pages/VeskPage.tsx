@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { log } from '@/core/log';
-import { useShareText } from '@/core/shareNotice';
+import { sp } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
+import { useShareText } from '@/core/frame/shareNotice';
 import { useFormText } from '@/kit/inputs/texts';
 import { useTextInputWithinScroll } from '@/kit/inputs/useTextInputWithinScroll';
 import { VeskKeyboardAwareScrollView } from '@/kit/inputs/VeskKeyboardAwareScrollView';

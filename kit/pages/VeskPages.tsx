@@ -11,8 +11,8 @@ import {
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, iconSize, sp } from '@/core/constants';
-import { log } from '@/core/log';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { KeyboardSticky } from '@/kit/inputs/keyboard';
 import { useFormText } from '@/kit/inputs/texts';

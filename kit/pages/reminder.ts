@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import {
   getNotificationPermission,
   requestNotificationPermission,

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
 
 /** The stacked screen's header: a back button and a title from the interface texts. */

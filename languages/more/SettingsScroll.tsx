@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { useVeskColors } from '@/kit/useVeskColors';
 
 /** The scrolling column of a small settings screen: cards `sp.md` apart, room at both ends. */

@@ -1,4 +1,4 @@
-import { fillAppText } from '@/core/placeholders';
+import { fillAppText } from '@/core/config/placeholders';
 import type { AppTranslations } from '@/shared/translationLookup';
 
 export interface HelpCard {

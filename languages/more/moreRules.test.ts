@@ -1,5 +1,5 @@
-import { clones } from '@/core/clones';
-import { appStoreLinks } from '@/core/config';
+import { clones } from '@/core/config/clones';
+import { appStoreLinks } from '@/core/config/config';
 
 import {
   formatVersionText,

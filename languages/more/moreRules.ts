@@ -1,6 +1,6 @@
-import type { Clone } from '@/core/clones';
-import { appStoreLinks } from '@/core/config';
-import { fontSizeConfig, siteUrl } from '@/core/constants';
+import type { Clone } from '@/core/config/clones';
+import { appStoreLinks } from '@/core/config/config';
+import { fontSizeConfig, siteUrl } from '@/core/config/constants';
 import { formatCurrency } from '@/kit/locale';
 import { getDonationOffer } from '@/outreach/donations/donations';
 

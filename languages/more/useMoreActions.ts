@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
-import { cloneConfig } from '@/core/config';
-import { givingUrl } from '@/core/constants';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
+import { cloneConfig } from '@/core/config/config';
+import { givingUrl } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { openUrl } from '@/core/platform/openUrl';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { storeReview } from '@/lesson/storeReview';
 import { useAppDispatch } from '@/store/hooks';
 import { showPopup } from '@/store/popups';

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { useAppLanguage } from '@/core/contexts';
-import { fontSize, iconSize, sp } from '@/core/constants';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { HView } from '@/kit/layout';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskIcon } from '@/kit/VeskIcon';

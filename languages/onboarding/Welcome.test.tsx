@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { createBibleChaptersTable } from '@/bible/chapterStore';
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { lookUpUserLocation } from '@/core/location';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { lookUpUserLocation } from '@/core/user/location';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialLanguagesState } from '@/store/languages';
@@ -14,12 +14,12 @@ import { renderLanguageRoutes } from '../testRoutes';
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'fr', regionCode: 'CA' }]),
 }));
-jest.mock('@/core/location', () => ({ lookUpUserLocation: jest.fn() }));
+jest.mock('@/core/user/location', () => ({ lookUpUserLocation: jest.fn() }));
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn() }),
 }));
 let mockDb: NodeSqlDatabase;
-jest.mock('@/core/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
+jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let answer: (location: UserLocation) => void;

@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useVeskAnalytics, type LogRemoteEvent } from '@/core/analytics';
-import { appName } from '@/core/config';
-import { useAppLanguage } from '@/core/contexts';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { appName } from '@/core/config/config';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { useVeskPagesInputs, VeskPages } from '@/kit/pages';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

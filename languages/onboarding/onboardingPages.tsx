@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fontSize, iconSize } from '@/core/constants';
+import { fontSize, iconSize } from '@/core/config/constants';
 import { HView } from '@/kit/layout';
 import type { PageContent } from '@/kit/pages';
 import { VeskIcon } from '@/kit/VeskIcon';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { shareText } from '@/core/platform/share';
-import { settings } from '@/core/settings';
-import { renderRoutes } from '@/core/testingRoutes';
+import { settings } from '@/core/config/settings';
+import { renderRoutes } from '@/core/testing/routes';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 import type { RootState } from '@/store';

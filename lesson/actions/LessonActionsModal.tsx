@@ -1,11 +1,11 @@
 import { router, usePathname } from 'expo-router';
 import { View } from 'react-native';
 
-import { cloneConfig } from '@/core/config';
-import { iconSize } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { settings } from '@/core/settings';
-import { useShareText } from '@/core/shareNotice';
+import { cloneConfig } from '@/core/config/config';
+import { iconSize } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { settings } from '@/core/config/settings';
+import { useShareText } from '@/core/frame/shareNotice';
 import { HView } from '@/kit/layout';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';

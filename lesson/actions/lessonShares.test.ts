@@ -1,5 +1,5 @@
-import { createMemoryFileSystem } from '@/core/fileSystemMemory';
-import { log } from '@/core/log';
+import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import { log } from '@/core/telemetry/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
 import {

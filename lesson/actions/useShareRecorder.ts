@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
 import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
 import { useAppDispatch } from '@/store/hooks';
 import { logShareEventWithAnalytics } from '@/store/shareLog';

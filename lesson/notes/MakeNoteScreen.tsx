@@ -3,10 +3,10 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { DismissKeyboardArea, VeskTextInput } from '@/kit/inputs';
 import { HeightContext, WidthContext } from '@/kit/rootSize';

@@ -1,8 +1,8 @@
-import { iconSize } from '@/core/constants';
-import { useVeskAnalytics } from '@/core/analytics';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import { iconSize } from '@/core/config/constants';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskModal } from '@/kit/VeskModal';

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { CenteredScrollView, right } from '@/kit/layout';
 import { VeskCard } from '@/kit/VeskCard';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { veskDateTimeFormat } from '@/core/constants';
+import { veskDateTimeFormat } from '@/core/config/constants';
 import { dateI18n } from '@/kit/locale';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { getLanguageInfo } from '@/shared/languageInfo';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 import type { Note } from '@/store/notes';

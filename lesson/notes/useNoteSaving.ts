@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { ENGAGEMENT_SCORES } from '@/core/config';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { log } from '@/core/telemetry/log';
 import { useAppDispatch } from '@/store/hooks';
 import { updateNote } from '@/store/notes';
 import { showPopup } from '@/store/popups';

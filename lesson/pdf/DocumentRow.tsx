@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { iconSize } from '@/core/constants';
+import { iconSize } from '@/core/config/constants';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -1,4 +1,4 @@
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { useAppSelector } from '@/store/hooks';
 

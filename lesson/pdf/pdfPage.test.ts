@@ -1,5 +1,5 @@
-import { clones } from '@/core/clones';
-import { veskAccent } from '@/core/constants';
+import { clones } from '@/core/config/clones';
+import { veskAccent } from '@/core/config/constants';
 import { SetIconNameSchema } from '@/shared/tables/sets';
 
 import { PDF_ACCENT, getSetIcon, getSetIconSvgs, LOGO_SVG } from './pdfIcons';

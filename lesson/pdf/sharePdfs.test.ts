@@ -1,5 +1,5 @@
-import { createMemoryFileSystem } from '@/core/fileSystemMemory';
-import { log } from '@/core/log';
+import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import { log } from '@/core/telemetry/log';
 
 import { ENGLISH_CONTEXT, passage, pdfLesson } from './pdfFixtures';
 import { shareLessonText, shareStoryText, type PdfShareDeps } from './sharePdfs';

@@ -1,5 +1,5 @@
-import { joinPath, parentPath, type VeskFileSystem } from '@/core/fileSystemTypes';
-import { log } from '@/core/log';
+import { joinPath, parentPath, type VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { log } from '@/core/telemetry/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
 import { recordShare, type LogShare } from '../actions/lessonShares';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { PillButton } from '@/kit/PillButton';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';

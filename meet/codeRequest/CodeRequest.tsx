@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { useAppLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import { showAlert } from '@/core/platform/alert';
 import { useTextInputWithinScroll, VeskCheckboxes, VeskFormInput } from '@/kit/inputs';
 import { DMCourseUnlockedModal } from '@/meet/unlock/DMCourseUnlockedModal';

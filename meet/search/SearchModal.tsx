@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { dismissKeyboardOnDrag } from '@/kit/dragDismiss';
 import { SearchInput } from '@/kit/inputs';
 import { Fade } from '@/kit/layout';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useMeetLanguage } from '@/core/contexts';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { getFilteredArticles, selectArticles } from '@/meet/articles';
 import { useMergedTranslations } from '@/meet/useCategorySets';
 import { useAppSelector } from '@/store/hooks';

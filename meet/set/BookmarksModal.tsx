@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { borderRadius, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { opacity } from '@/kit/colors';
 import { WidthContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';

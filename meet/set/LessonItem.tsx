@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { useLocale } from '@/kit/locale';
 import { Pill } from '@/kit/PillButton';
 import { VeskIcon } from '@/kit/VeskIcon';

@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskText } from '@/kit/VeskText';

@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { iconSize, sp, veskDateTimeFormat } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { iconSize, sp, veskDateTimeFormat } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { showAlert } from '@/core/platform/alert';
 import { useLocale } from '@/kit/locale';
 import { VeskCard } from '@/kit/VeskCard';

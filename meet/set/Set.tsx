@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ENGAGEMENT_SCORES, iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { screenshots } from '@/core/screenshots';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { ENGAGEMENT_SCORES, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { screenshots } from '@/core/config/screenshots';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';

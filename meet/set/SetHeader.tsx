@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import { Banner } from '@/kit/Banner';
 import { PillButton } from '@/kit/PillButton';
 import { VeskHeader } from '@/kit/VeskHeader';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { VeskCard } from '@/kit/VeskCard';
 import type { SetInfo } from '@/shared/setInfo';
 

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import { createMemoryFileSystem } from '@/core/fileSystemMemory';
-import { log } from '@/core/log';
+import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import { log } from '@/core/telemetry/log';
 import { deleteLessonFiles, downloadLesson as downloadLessonFile } from '@/lesson/downloads';
 import { deleteFiles, deleteLanguage, scanLanguageFiles } from '@/lesson/storage/storageFiles';
 import type { LessonInfo } from '@/shared/lessonInfo';
@@ -220,7 +220,10 @@ describe('a delete during a whole-set download', () => {
       'the storage screen’s delete of its files',
       async (fs) => {
         const scanned = await scanLanguageFiles(fs);
-        await deleteFiles(scanned.filter((f) => f.languageId === 'eng').map((f) => f.name), fs);
+        await deleteFiles(
+          scanned.filter((f) => f.languageId === 'eng').map((f) => f.name),
+          fs,
+        );
       },
     ],
   ])(

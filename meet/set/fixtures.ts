@@ -1,4 +1,4 @@
-import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/contexts';
+import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/frame/contexts';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { getSetInfo, type SetInfo } from '@/shared/setInfo';
 import { mergeTranslations } from '@/shared/translationLookup';

@@ -1,4 +1,4 @@
-import { videoDurations } from '@/core/constants';
+import { videoDurations } from '@/core/config/constants';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { SIGN_LANGUAGE_ID } from '@/shared/mediaNames';
 import { specialIds } from '@/shared/tables/specialIds';

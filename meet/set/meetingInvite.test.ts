@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/telemetry/log';
 import { makeStore } from '@/store';
 
 import { inviteMessage, meetingInviteHandler } from './meetingInvite';

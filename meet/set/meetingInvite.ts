@@ -1,9 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { appStoreLinks } from '@/core/config';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
-import { logShareEventWithAnalytics, type LogRemoteEvent } from '@/store/shareLog';
+import { appStoreLinks } from '@/core/config/config';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { logShareEventWithAnalytics } from '@/store/shareLog';
 
 /** The invitation text with the first of each store-link placeholder filled. */
 export function inviteMessage(

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/core/testingRoutes';
+import { renderRoutes } from '@/core/testing/routes';
 import type { RootState } from '@/store';
 
 import { Set } from './Set';

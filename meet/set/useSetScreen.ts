@@ -2,10 +2,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { useVeskAnalytics, type AnalyticsEvent } from '@/core/analytics';
-import { TEST_FLAGS } from '@/core/constants';
-import { DownloadedContentContext, useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import type { AnalyticsEvent } from '@/store/analyticsEvent';
+import { TEST_FLAGS } from '@/core/config/constants';
+import { DownloadedContentContext, useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import { downloadLesson } from '@/lesson/downloads';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { getSetInfo, type SetInfo } from '@/shared/setInfo';

@@ -1,4 +1,4 @@
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskModal } from '@/kit/VeskModal';
 
 export interface DMCourseUnlockedModalProps {

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { CenteredScrollView } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';

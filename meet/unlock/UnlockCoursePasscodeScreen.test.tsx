@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { addLogSink } from '@/core/log';
-import { settings } from '@/core/settings';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { addLogSink } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 import { getVeskColors } from '@/kit/useVeskColors';
 import { initialLanguagesState } from '@/store/languages';
 import { initialSettingsState } from '@/store/settings';

@@ -8,11 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { borderRadius, ENGAGEMENT_SCORES, fontSize, sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { borderRadius, ENGAGEMENT_SCORES, fontSize, sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 import { VeskKeyboardAwareScrollView } from '@/kit/inputs';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskPressable } from '@/kit/VeskPressable';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useMeetLanguage } from '@/core/contexts';
+import { useMeetLanguage } from '@/core/frame/contexts';
 import { specialIds } from '@/shared/tables/specialIds';
 
 import { useLeaveScreens } from './useLeaveScreens';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { log } from '@/core/telemetry/log';
 import { PagePassageContext, useVeskPagesInputs, VeskPages } from '@/kit/pages';
 import { PagePassageProvider } from '@/kit/pages/PagePassageProvider';
 import { useLeaveScreens } from '@/meet/unlock/useLeaveScreens';

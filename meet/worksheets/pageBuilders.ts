@@ -1,5 +1,5 @@
-import { appName } from '@/core/config';
-import { iconSize } from '@/core/constants';
+import { appName } from '@/core/config/config';
+import { iconSize } from '@/core/config/constants';
 import type { PageContent, ReminderTemplate } from '@/kit/pages';
 import type { IconName } from '@/kit/VeskIcon';
 import { getLanguageInfo } from '@/shared/languageInfo';

@@ -1,4 +1,4 @@
-import { iconSize } from '@/core/constants';
+import { iconSize } from '@/core/config/constants';
 import type { PageContent } from '@/kit/pages';
 import type { IconName } from '@/kit/VeskIcon';
 

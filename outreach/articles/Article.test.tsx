@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { log } from '@/core/log';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { log } from '@/core/telemetry/log';
 import { shareText } from '@/core/platform/share';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { createdVideoPlayers } from '@/lesson/fakeVideoPlayer';
@@ -22,7 +22,7 @@ jest.mock('expo-router', () =>
     (...args: unknown[]) => mockReplace(...args),
   ),
 );
-jest.mock('@/core/useNavigationReady', () => ({ useNavigationReady: () => true }));
+jest.mock('@/core/start/useNavigationReady', () => ({ useNavigationReady: () => true }));
 jest.mock('expo-video', () => jest.requireActual('@/lesson/fakeVideoPlayer').expoVideoMock);
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => ({ isConnected: true }) }));

@@ -7,12 +7,12 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressPlayButton } from '@/bible/ProgressPlayButton';
-import { useVeskAnalytics } from '@/core/analytics';
-import { sp, veskDateFormat } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { shareTextWithNotice } from '@/core/shareNotice';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { sp, veskDateFormat } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { useLocale } from '@/kit/locale';
 import { VeskHeader } from '@/kit/VeskHeader';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { PillButton } from '@/kit/PillButton';
 import { VeskCard } from '@/kit/VeskCard';
 

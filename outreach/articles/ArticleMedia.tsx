@@ -1,7 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 import { Image, View } from 'react-native';
 
-import { borderRadius } from '@/core/constants';
+import { borderRadius } from '@/core/config/constants';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { LessonVideo } from '@/lesson/LessonVideo';
 import type { ArticleRecord } from '@/meet/articles';

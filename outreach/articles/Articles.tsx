@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { PillButton } from '@/kit/PillButton';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 import { ArticleCard } from '@/meet/ArticleCard';

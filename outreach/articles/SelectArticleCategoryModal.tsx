@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage, useMeetLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { log } from '@/core/log';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { log } from '@/core/telemetry/log';
 import { useAppDispatch } from '@/store/hooks';
 import type { ArticleSession } from '@/store/readingSessions';
 

@@ -2,9 +2,9 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useMeetLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { screenshots } from '@/core/screenshots';
+import { useMeetLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { screenshots } from '@/core/config/screenshots';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { setArticles } from '@/store/articles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { showAlert } from '@/core/platform/alert';
 import { useTextInputWithinScroll, VeskFormInput } from '@/kit/inputs';
 import { useScreenTitle } from '@/outreach/donations/useScreenTitle';

@@ -1,5 +1,5 @@
-import { ENGAGEMENT_SCORES } from '@/core/constants';
-import { buildContactFormData, type ContactFields } from '@/core/feedback';
+import { ENGAGEMENT_SCORES } from '@/core/config/constants';
+import { buildContactFormData, type ContactFields } from '@/core/user/feedback';
 import { canSubmitFeedback, isBlank, sendFeedback } from '@/outreach/feedback/feedbackRules';
 import type { FeedbackSenderFields, FeedbackServices } from '@/outreach/feedback/feedbackRules';
 

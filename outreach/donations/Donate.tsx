@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { fontSize, iconSize, sp } from '@/core/constants';
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
+import { fontSize, iconSize, sp } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { VeskKeyboardAwareScrollView, VeskTextInput } from '@/kit/inputs';
 import { formatCurrency, useLocale } from '@/kit/locale';

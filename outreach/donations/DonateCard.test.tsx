@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getLocales } from 'expo-localization';
 
-import { borderRadius, fontSize } from '@/core/constants';
+import { borderRadius, fontSize } from '@/core/config/constants';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { initialSettingsState } from '@/store/settings';
 import { initialUserState, type UserState } from '@/store/user';

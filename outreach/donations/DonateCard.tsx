@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { borderRadius, fontSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { borderRadius, fontSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import {
   EmailInput,

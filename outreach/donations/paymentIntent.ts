@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { getVeskIdToken } from '@/core/cloud';
-import { TEST_FLAGS } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { TEST_FLAGS } from '@/core/config/constants';
+import { settings } from '@/core/config/settings';
 
 /**
  * The donation server's reply; each field may be absent. Only the client secret is used, so

@@ -1,4 +1,4 @@
-import { sp } from '@/core/constants';
+import { sp } from '@/core/config/constants';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
 

@@ -1,4 +1,4 @@
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/core/telemetry/crashReporter';
 
 import { fakePaymentLayer } from './paymentFakes';
 import { payWithCard, payWithPlatformPay } from './platformPayAttempt';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { addFeedback } from '@/core/cloud';
-import { renderRoutes } from '@/core/testingRoutes';
+import { renderRoutes } from '@/core/testing/routes';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
 import { getVeskColors } from '@/kit/useVeskColors';
 import { renderTrainingRoutes } from '@/meet/unlock/trainingTestHarness';

@@ -1,6 +1,6 @@
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { VeskButton } from '@/kit/VeskButton';
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 
 export interface FeedbackSubmitBarProps {
   name: string;

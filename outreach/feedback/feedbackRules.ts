@@ -6,7 +6,7 @@ import {
   type FeedbackSender,
   type FeedbackUserData,
   type FeedbackUserDataOptions,
-} from '@/core/feedback';
+} from '@/core/user/feedback';
 import { isValidEmail } from '@/kit/inputs';
 import {
   addEngagementScore,

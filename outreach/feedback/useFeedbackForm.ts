@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { addFeedback } from '@/core/cloud';
-import { useAppLanguage } from '@/core/contexts';
-import type { FeedbackSender } from '@/core/feedback';
-import { log } from '@/core/log';
+import { useAppLanguage } from '@/core/frame/contexts';
+import type { FeedbackSender } from '@/core/user/feedback';
+import { log } from '@/core/telemetry/log';
 import { showAlert } from '@/core/platform/alert';
 import { useEmail, useName } from '@/kit/inputs';
 import type { RootState } from '@/store';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/core/config/settings';
 import { renderLanguageRoutes } from '@/languages/testRoutes';
 import { initialSettingsState } from '@/store/settings';
 
@@ -9,7 +9,7 @@ import { givingAddress } from './givingAddress';
 
 // The shared route harness also holds the picker, which plays sounds and reads the database.
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => ({}) }));
-jest.mock('@/core/bibleDatabase', () => {
+jest.mock('@/core/frame/bibleDatabase', () => {
   const db = {};
   return { useBibleDatabase: () => db };
 });

@@ -2,9 +2,9 @@ import { useNavigation } from 'expo-router';
 import { useLayoutEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
-import { settings } from '@/core/settings';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
+import { settings } from '@/core/config/settings';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { CenteredScrollView } from '@/kit/layout';
 import { VeskButton } from '@/kit/VeskButton';

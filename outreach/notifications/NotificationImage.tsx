@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { veskVersion } from '@/core/config';
-import { borderRadius, fontSize, iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { veskVersion } from '@/core/config/config';
+import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

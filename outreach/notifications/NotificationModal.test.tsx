@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { givingUrl } from '@/core/constants';
-import { log } from '@/core/log';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { givingUrl } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp } from '@/core/testing';
+import { renderWithApp } from '@/core/testing/app';
 import { UNMOUNT_AFTER_MS } from '@/kit/VeskModal';
 import type { RootState } from '@/store';
 import { initialUserState } from '@/store/user';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVeskAnalytics } from '@/core/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { inviteMessage as fillInvite } from '@/meet/set/meetingInvite';
-import { fontSize, sp, givingUrl } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { log } from '@/core/log';
+import { fontSize, sp, givingUrl } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { log } from '@/core/telemetry/log';
 import type { VeskButtonProps } from '@/kit/VeskButton';
 import { VeskMarkdown } from '@/kit/VeskMarkdown';
 import { VeskModal } from '@/kit/VeskModal';

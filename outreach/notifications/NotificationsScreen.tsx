@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
-import { useVeskAnalytics } from '@/core/analytics';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { inviteMessage as fillInvite } from '@/meet/set/meetingInvite';
-import { iconSize, sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { iconSize, sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LogRemoteEvent } from '@/core/analytics';
-import { log } from '@/core/log';
+import type { LogRemoteEvent } from '@/store/analyticsEvent';
+import { log } from '@/core/telemetry/log';
 import { openUrl } from '@/core/platform/openUrl';
-import { shareTextWithNotice } from '@/core/shareNotice';
+import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { clickedNotificationLink } from '@/store/user';
 
 import type { PushNotificationPayload } from './payload';

@@ -1,4 +1,4 @@
-import { screenshots } from '@/core/screenshots';
+import { screenshots } from '@/core/config/screenshots';
 import { makeStore } from '@/store';
 import { initialPopupsState, type Popup } from '@/store/popups';
 import { initialSettingsState } from '@/store/settings';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { givingUrl } from '@/core/constants';
+import { givingUrl } from '@/core/config/constants';
 
 import { NotificationModal } from './NotificationModal';
 import type { PushNotificationPayload } from './payload';

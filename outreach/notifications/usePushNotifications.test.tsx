@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 
-import { memoryAnalyticsService, setAnalyticsService } from '@/core/analyticsService';
-import { log } from '@/core/log';
-import { renderRoutes } from '@/core/testingRoutes';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
+import { log } from '@/core/telemetry/log';
+import { renderRoutes } from '@/core/testing/routes';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialUserState } from '@/store/user';

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useVeskAnalytics } from '@/core/analytics';
-import { TEST_FLAGS } from '@/core/constants';
-import { log } from '@/core/log';
-import { screenshots } from '@/core/screenshots';
-import { settings } from '@/core/settings';
-import { useNavigationReady } from '@/core/useNavigationReady';
+import { useVeskAnalytics } from '@/core/telemetry/analytics';
+import { TEST_FLAGS } from '@/core/config/constants';
+import { log } from '@/core/telemetry/log';
+import { screenshots } from '@/core/config/screenshots';
+import { settings } from '@/core/config/settings';
+import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { isLocked, useLockShown } from '@/security/lockGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { BottomTabBar, BottomTabBarProvider, TABS } from '@/core/BottomTabBar';
+import { BottomTabBar, BottomTabBarProvider, TABS } from '@/core/frame/BottomTabBar';
 import { useVeskColors } from '@/kit/useVeskColors';
 
 export default function TabsLayout() {

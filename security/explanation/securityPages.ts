@@ -1,4 +1,4 @@
-import { fillAppText } from '@/core/placeholders';
+import { fillAppText } from '@/core/config/placeholders';
 import type { PageContent } from '@/kit/pages';
 import type { IconName } from '@/kit/VeskIcon';
 import type { AppTranslations } from '@/shared/translationLookup';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useAppLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';
 import { useAppSelector } from '@/store/hooks';

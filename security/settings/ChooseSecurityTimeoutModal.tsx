@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppLanguage } from '@/core/contexts';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { useLocale } from '@/kit/locale';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskSelectButton } from '@/kit/VeskSelectButton';

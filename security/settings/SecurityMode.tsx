@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
 import { useLocale } from '@/kit/locale';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '@/core/constants';
-import { useAppLanguage } from '@/core/contexts';
-import { fillAppText } from '@/core/placeholders';
+import { sp } from '@/core/config/constants';
+import { useAppLanguage } from '@/core/frame/contexts';
+import { fillAppText } from '@/core/config/placeholders';
 import { VeskCard } from '@/kit/VeskCard';
 import { useVeskColors } from '@/kit/useVeskColors';
 
