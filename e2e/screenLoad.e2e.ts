@@ -160,9 +160,9 @@ test('while a screen is on its way, its header shows no title, then its own', as
   await expect(page.getByRole('heading')).toHaveCount(1);
   await expect(page.getByRole('heading')).toHaveText('');
   await expect(page.getByText('set', { exact: true })).toHaveCount(0);
-  // Its back button is named as the screens' own are, not after the tab group's folder.
+  // Its back button is not named after the tab group's folder.
   await expect(page.getByRole('link', { name: /tabs/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Go back' })).toBeVisible();
 
   arrive();
   await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();

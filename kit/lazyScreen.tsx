@@ -2,19 +2,10 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/kit/lazyComponent';
-import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 
-// Until the screen's code is there to set its own header, the stack's default one would show the
-// route's file name, and read its back button out as the tab group's folder name: the app's own
-// header stands in, without a title.
-const untitled = (
-  <Stack.Screen
-    options={{
-      title: '',
-      header: (props: VeskScreenHeaderProps) => <VeskScreenHeader {...props} />,
-    }}
-  />
-);
+// Until the screen's code is there to set its own header, the header would show the route's
+// file name.
+const untitled = <Stack.Screen options={{ title: '' }} />;
 
 /** A route's screen as a `lazyComponent`, whose header shows no title while its code loads. */
 export function lazyScreen<M, P extends object>(

@@ -131,7 +131,11 @@ const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
     <StartLockProvider locking={locking}>
       <Stack screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
-        <Stack.Screen name="(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+        {/* No title: a screen above it would name its back button after the group's folder. */}
+        <Stack.Screen
+          name="(tabs)"
+          options={{ headerShown: false, gestureEnabled: false, title: '' }}
+        />
         <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
       </Stack>
     </StartLockProvider>
