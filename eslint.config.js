@@ -16,6 +16,28 @@ const jestGlobals = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+// The bundler does not tree-shake: a barrel import ships every function or locale.
+const BARREL_IMPORTS = [
+  {
+    name: 'date-fns',
+    message: "Import the function's own module, e.g. 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the locale's own module, e.g. 'date-fns/locale/fr'.",
+    allowTypeImports: true,
+  },
+];
+
+// A browser without a share sheet copies the text; only the share with its notice says so.
+const RAW_SHARE = {
+  name: '@/core/platform/share',
+  importNames: ['shareText'],
+  message:
+    "Share text with `shareTextWithNotice` or `useShareText` from '@/core/frame/shareNotice'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,25 +59,13 @@ module.exports = defineConfig([
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // The bundler does not tree-shake: a barrel import ships every function or locale.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import the function's own module, e.g. 'date-fns/format'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale's own module, e.g. 'date-fns/locale/fr'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...BARREL_IMPORTS, RAW_SHARE] }],
     },
+  },
+  {
+    // The one place a text share is made, and the tests that stand in for it.
+    files: ['core/frame/shareNotice.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }] },
   },
   {
     files: [

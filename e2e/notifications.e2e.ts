@@ -89,3 +89,29 @@ test('a saved notification with an app link opens that screen in the app', async
   await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a note whose text renderer cannot load still leaves the app working', async ({
+  page,
+  open,
+}) => {
+  // The renderer comes in a chunk of its own, fetched when a text first shows.
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?[^/]*)?$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
+  });
+  await announceRunningVersion(page);
+  await open('/meet');
+  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
+    timeout: 20_000,
+  });
+  // The note still reads, as written.
+  await expect(page.getByText(NOTE, { exact: false })).toBeVisible();
+  await page.getByTestId('close-notification-modal').click();
+  await expect(page.getByTestId('notification-title')).toHaveCount(0);
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  await page.getByTestId('bottom-tab-More').click();
+  await expect(page.getByTestId('more-item-contact-us')).toBeVisible();
+});

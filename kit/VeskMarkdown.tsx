@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
 import { router, type Href } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { Component, useCallback, useMemo, type ReactNode } from 'react';
 
 import { fontSize, sp } from '@/core/config/constants';
 import { log } from '@/core/telemetry/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
-import { lazyComponent } from '@/kit/lazyComponent';
+import { isModuleLoadError, lazyComponent } from '@/kit/lazyComponent';
 import { markdownLinkTarget, prepareMarkdown } from '@/kit/markdownText';
-import { useFontMultiplier } from '@/kit/VeskText';
+import { useFontMultiplier, VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
 
 function readAppScheme(): string {
@@ -38,6 +38,34 @@ export function handleMarkdownLink(url: string): boolean {
   }
   log.warn('Ignored link:', url);
   return false;
+}
+
+/**
+ * Where the renderer's code did not arrive (offline), the text shows as it is written: the sheets
+ * that show it sit outside any screen, so the failure must not reach the app's root. The next
+ * time the text is drawn, the renderer is fetched again.
+ */
+class RendererLoadFailed extends Component<
+  { text: string; children: ReactNode },
+  { error: unknown }
+> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (isModuleLoadError(error)) log.warn('Text renderer could not be loaded:', error.message);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other fault goes on up as it would have.
+    if (!isModuleLoadError(error)) throw error;
+    return <VeskText testID="markdown-plain">{this.props.text}</VeskText>;
+  }
 }
 
 /** A markdown text in the app's own type and colours, with every heading at level 1. */
@@ -73,8 +101,10 @@ export function VeskMarkdown({ children }: { children: string }) {
   const onLinkPress = useCallback((url: string) => handleMarkdownLink(url), []);
 
   return (
-    <Markdown style={style} onLinkPress={onLinkPress}>
-      {prepareMarkdown(children)}
-    </Markdown>
+    <RendererLoadFailed text={children}>
+      <Markdown style={style} onLinkPress={onLinkPress}>
+        {prepareMarkdown(children)}
+      </Markdown>
+    </RendererLoadFailed>
   );
 }
