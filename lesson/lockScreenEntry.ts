@@ -12,46 +12,78 @@ export function lockScreenMetadata(
   return securityEnabled || !title ? {} : { title };
 }
 
+// The library keeps one entry for the whole app and hands it to whichever player asks last,
+// without telling the one that had it; so who holds it is kept here, not in each player.
+let holder: AudioPlayer | null = null;
+
+function take(player: AudioPlayer, metadata: AudioMetadata): void {
+  try {
+    player.setActiveForLockScreen(true, metadata);
+    holder = player;
+  } catch (error) {
+    log.error('Error taking the lock-screen entry:', error);
+  }
+}
+
+/** Only the holder lets go: on iOS a release clears the entry whoever holds it. */
+function release(player: AudioPlayer): void {
+  if (holder !== player) return;
+  holder = null;
+  try {
+    player.setActiveForLockScreen(false);
+  } catch (error) {
+    log.error('Error releasing the lock-screen entry:', error);
+  }
+}
+
 /**
  * Android keeps playing in the background past about three minutes only for the player that
- * is active for the lock screen (it starts the library's media service). The player takes the
- * entry when it starts playing and keeps it through pauses, so it can be resumed from there; it
- * lets it go when its recording ends or is replaced, and when the screen closes.
+ * is active for the lock screen (it starts the library's media service). A player takes the
+ * entry when it starts playing and another holds it, and keeps it through pauses, so it can be
+ * resumed from there; it lets it go when its recording ends or is replaced, and when the
+ * screen closes.
  */
 export function useLockScreenEntry(player: AudioPlayer, title: string | undefined): () => void {
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const metadata = useRef<AudioMetadata>({});
-  const active = useRef(false);
+  const mode = useRef(securityEnabled);
+  const playing = useRef(false);
 
-  const release = useCallback(() => {
-    if (!active.current) return;
-    active.current = false;
-    try {
-      player.setActiveForLockScreen(false);
-    } catch (error) {
-      log.error('Error releasing the lock-screen entry:', error);
-    }
+  const releaseOwn = useCallback(() => {
+    release(player);
+    // A player that plays on through a new source starts that one at its next report.
+    playing.current = false;
   }, [player]);
 
   useEffect(() => {
     metadata.current = lockScreenMetadata(title, securityEnabled);
-    if (active.current) player.updateLockScreenMetadata(metadata.current);
+    const modeChanged = mode.current !== securityEnabled;
+    mode.current = securityEnabled;
+    if (holder !== player) return;
+    if (modeChanged) {
+      // iOS keeps the keys an update leaves out, so the title would stay under the disguise;
+      // a release clears the entry on both platforms before it is taken again.
+      release(player);
+      take(player, metadata.current);
+    } else {
+      player.updateLockScreenMetadata(metadata.current);
+    }
   }, [player, title, securityEnabled]);
 
   useEffect(() => {
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) release();
-      else if (status.playing && !active.current) {
-        active.current = true;
-        player.setActiveForLockScreen(true, metadata.current);
-      }
+      const started = status.playing && !playing.current;
+      playing.current = status.playing;
+      if (status.didJustFinish) release(player);
+      // Not at every resume: on Android each take rebuilds the media session and its notification.
+      else if (started && holder !== player) take(player, metadata.current);
     });
     return () => subscription.remove();
-  }, [player, release]);
+  }, [player]);
 
   // A layout cleanup runs before the library releases the player with the screen.
-  useLayoutEffect(() => release, [release]);
+  useLayoutEffect(() => releaseOwn, [releaseOwn]);
 
   // Called before the player takes another source: the old recording's entry goes with it.
-  return release;
+  return releaseOwn;
 }

@@ -18,7 +18,10 @@ describe('packaging declarations', () => {
       data: [{ scheme: 'https', host: 'app.vesk.example' }],
     });
     expect(config.ios?.appStoreUrl).toBeDefined();
-    expect(config.android?.blockedPermissions).toEqual(['com.google.android.gms.permission.AD_ID']);
+    expect(config.android?.blockedPermissions).toEqual([
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
     expect(config.plugins).toContainEqual(['expo-router', { root: './routes' }]);
   });
 

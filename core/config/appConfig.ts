@@ -131,7 +131,12 @@ export function buildAppConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig 
       adaptiveIcon: { foregroundImage: foreground, backgroundColor: primaryColor },
       softwareKeyboardLayoutMode: 'pan',
       permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
-      blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+      // Expo's template asks to draw over other apps; nothing here does, and a disguised app
+      // must not list it in the store.
+      blockedPermissions: [
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
       ...(androidServices ? { googleServicesFile: androidServices } : {}),
       ...(clone ? {} : { playStoreUrl: appStoreLinks.android }),
       ...(webAppHost
@@ -154,4 +159,3 @@ export function buildAppConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig 
     },
   };
 }
-
