@@ -38,6 +38,13 @@ const RAW_SHARE = {
     "Share text with `shareTextWithNotice` or `useShareText` from '@/core/frame/shareNotice'.",
 };
 
+// The kit stands below the features: a piece takes what it needs of one as a property, or from
+// a provider that the feature supplies.
+const FEATURE_IMPORTS = {
+  regex: '^(@/|(\\.\\./)+)(lesson|meet|bible|languages|outreach|security)(/|$)',
+  message: 'The kit imports no feature: let the feature hand the piece what it needs.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -76,6 +83,22 @@ module.exports = defineConfig([
       '**/__mocks__/**',
     ],
     languageOptions: { globals: jestGlobals },
+  },
+  // A later block's options replace the earlier ones for its files: each keeps the paths above.
+  {
+    files: ['kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...BARREL_IMPORTS, RAW_SHARE], patterns: [FEATURE_IMPORTS] },
+      ],
+    },
+  },
+  {
+    files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS, patterns: [FEATURE_IMPORTS] }],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWithApp } from '@/core/testing/app';
+import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { Chapter } from '@/shared/lessonInfo';
 import { initialSettingsState, setPlaybackSpeed } from '@/store/settings';
 
@@ -17,8 +18,12 @@ jest.mock('expo-router', () => ({
 const LESSON = '01.001.001';
 const SPEED_ROW = `playback-speed-control-${LESSON}`;
 
-function open(payload: Record<string, unknown>, speeds: Partial<typeof initialSettingsState> = {}) {
-  return renderWithApp(<ExtraControlsModal />, {
+function open(
+  payload: Record<string, unknown>,
+  speeds: Partial<typeof initialSettingsState> = {},
+  castAvailable?: boolean,
+) {
+  return renderWithApp(<ExtraControlsModal castAvailable={castAvailable} />, {
     state: {
       settings: { ...initialSettingsState, ...speeds },
       popups: { checkDownloads: false, popup: { name: 'extraControls', payload } },
@@ -43,21 +48,52 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ExtraControlsModal', () => {
-  test.each([
+  const storyLesson = {
+    sessionID: 's',
+    lessonId: LESSON,
+    chapter: Chapter.FELLOWSHIP,
+    castFileName: 'c.mp4',
+  };
+
+  test.each<[string, Record<string, unknown>, boolean | undefined, string[]]>([
     [
       'a video lesson',
       { sessionID: 's', lessonId: LESSON },
+      true,
       ['font-size-control', 'report-a-problem'],
     ],
-    ['the Bible tab', { chapter: Chapter.STORY }, ['playback-speed-control', 'font-size-control']],
     [
-      'a story lesson (no external route here)',
-      { sessionID: 's', lessonId: LESSON, chapter: Chapter.FELLOWSHIP, castFileName: 'c.mp4' },
+      'the Bible tab',
+      { chapter: Chapter.STORY },
+      true,
+      ['playback-speed-control', 'font-size-control'],
+    ],
+    [
+      'a story lesson where nothing can cast',
+      storyLesson,
+      undefined,
       ['playback-speed-control', 'font-size-control', 'report-a-problem'],
     ],
-  ])('%s shows its rows', (_, payload, rows) => {
-    open(payload);
+    [
+      'a story lesson where the platform can cast',
+      storyLesson,
+      true,
+      ['playback-speed-control', 'font-size-control', 'report-a-problem', 'cast-to-tv-button'],
+    ],
+  ])('%s shows its rows', (_, payload, castAvailable, rows) => {
+    open(payload, {}, castAvailable);
     expect(rowNames()).toEqual(rows);
+  });
+
+  test('the cast row closes the sheet and logs the cast for the visit', async () => {
+    const analytics = memoryAnalyticsService();
+    setAnalyticsService(analytics);
+    const { store } = open(storyLesson, {}, true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cast-to-tv-button-c.mp4'));
+    });
+    expect(store.getState().popups.popup).toBeUndefined();
+    expect(analytics.events.map((event) => event.name)).toEqual(['DbsCast']);
   });
 
   test('another popup leaves the sheet hidden and its payload empty', () => {

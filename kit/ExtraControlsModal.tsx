@@ -10,7 +10,6 @@ import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { Setter } from '@/kit/Setter';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { VeskModal } from '@/kit/VeskModal';
-import { useExternalPlayback } from '@/lesson/externalPlayback';
 import { Chapter } from '@/shared/lessonInfo';
 import { fillPlaceholders } from '@/shared/translations/placeholders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -114,13 +113,13 @@ function AdjustableRow({
   );
 }
 
-// The cast row shows only where the platform can play to an external screen.
-function useExternalPlaybackAvailable(): boolean {
-  return useExternalPlayback().isAvailable;
+export interface ExtraControlsModalProps {
+  /** The platform can play to an external screen; the cast row shows only then. */
+  castAvailable?: boolean;
 }
 
 /** The root sheet of playback speed, font size, problem report and casting. */
-export function ExtraControlsModal() {
+export function ExtraControlsModal({ castAvailable = false }: ExtraControlsModalProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { t } = useAppLanguage();
@@ -128,7 +127,6 @@ export function ExtraControlsModal() {
   const settings = useAppSelector((state) => state.settings);
   const payload = readExtraControlsPayload(popup);
   const logRemoteEvent = useVeskAnalytics(payload.sessionID);
-  const castAvailable = useExternalPlaybackAvailable();
 
   const { chapter, lessonId, castFileName } = payload;
   const storySpeed = isStorySpeedChapter(chapter);

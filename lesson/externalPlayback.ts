@@ -52,3 +52,10 @@ export function useExternalPlayback(): ExternalPlaybackState {
   const layer = useExternalPlaybackLayer();
   return useSyncExternalStore(layer.subscribe, layer.getState, layer.getState);
 }
+
+/** Whether the platform can play to an external route; redraws only when that changes. */
+export function useExternalPlaybackAvailable(): boolean {
+  const layer = useExternalPlaybackLayer();
+  const isAvailable = () => layer.getState().isAvailable;
+  return useSyncExternalStore(layer.subscribe, isAvailable, isAvailable);
+}

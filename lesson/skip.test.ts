@@ -7,11 +7,22 @@ import {
   NO_DURATION_ROWS,
   type Row,
 } from './lessonFixture';
-import { findSectionFromSeconds } from './sectionLookup';
+import { findSectionFromSeconds, SECTION_TOLERANCE_S } from './sectionLookup';
 import { getSkipTarget, type SkipDirection } from './skip';
 
 const lesson = makeLesson();
 const timings = makeTimings();
+
+/** Two application questions at one start, the first of them of no length. */
+const SHARED_START: Row[] = [
+  ['title', null, 0],
+  ['f.001', 'f', 0],
+  ['f.002', 'f', 30],
+  ['s.1', 's', 60],
+  ['a.001', 'a', 500],
+  ['a.002', 'a', 500],
+  ['a.003', 'a', 560],
+];
 
 /** Skips from `progress`, with the section the poll would have found there. */
 function skipFrom(
@@ -118,15 +129,7 @@ describe('the skip rule', () => {
     test.each<[string, Row[], string, number, SkipDirection, number]>([
       [
         'back from the second of two questions at one start goes to the first',
-        [
-          ['title', null, 0],
-          ['f.001', 'f', 0],
-          ['f.002', 'f', 30],
-          ['s.1', 's', 60],
-          ['a.001', 'a', 500],
-          ['a.002', 'a', 500],
-          ['a.003', 'a', 560],
-        ],
+        SHARED_START,
         'a.002',
         505,
         'backward',
@@ -188,6 +191,76 @@ describe('the skip rule', () => {
           }),
         ).toBe(0);
       }
+    });
+  });
+
+  describe('a section target on the wrong side of the position, or about on it, steps 10 s', () => {
+    const near = SECTION_TOLERANCE_S / 2;
+    const beyond = SECTION_TOLERANCE_S * 2;
+    // The section is the one the poll finds at the position, or the one named (a stale one).
+    test.each<[string, Row[], string | null, number, SkipDirection, number, number]>([
+      [
+        'back from a question of no length, the position snapped into the later of two at one start',
+        NO_DURATION_ROWS,
+        null,
+        300 - near,
+        'backward',
+        300,
+        290 - near,
+      ],
+      ['forward from a section behind the position', FIXTURE_ROWS, 'f.001', 45, 'forward', 600, 55],
+      [
+        'back from a section ahead of the position',
+        FIXTURE_ROWS,
+        'a.002',
+        495,
+        'backward',
+        600,
+        485,
+      ],
+      [
+        'forward to a start just ahead',
+        FIXTURE_ROWS,
+        'f.001',
+        30 - near,
+        'forward',
+        600,
+        40 - near,
+      ],
+      [
+        'back to a shared start just behind',
+        SHARED_START,
+        null,
+        500 + near,
+        'backward',
+        600,
+        490 + near,
+      ],
+      [
+        'back to a shared start beyond the tolerance keeps it',
+        SHARED_START,
+        null,
+        500 + beyond,
+        'backward',
+        600,
+        500,
+      ],
+    ])('%s', (_, rows, sectionId, progress, direction, duration, target) => {
+      const given = makeLesson(rows);
+      const map = makeTimings(rows);
+      const section =
+        sectionId === null
+          ? findSectionFromSeconds(given.sections, progress, map)
+          : given.sections.find((s) => s.id === sectionId);
+      const result = getSkipTarget({
+        direction,
+        progress,
+        section,
+        sectionTimings: map,
+        thisLesson: given,
+        duration,
+      });
+      expect(result).toBeCloseTo(target, 9);
     });
   });
 

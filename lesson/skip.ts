@@ -1,6 +1,8 @@
 import { Chapter, type LessonInfo, type LessonSection } from '@/shared/lessonInfo';
 import type { SectionTimings } from '@/shared/sectionTimings';
 
+import { SECTION_TOLERANCE_S } from './sectionLookup';
+
 export type SkipDirection = 'forward' | 'backward';
 
 export const SKIP_STEP_S = 10;
@@ -29,8 +31,10 @@ function isEmpty(map: SectionTimings): boolean {
  * elsewhere from section start to section start. Targets are not limited to the media.
  *
  * Sections can share a start (a language without question durations gives several questions
- * the start 0). Where the section start to jump to is where the press already is, the press
- * would do nothing: it moves 10 s instead, kept within the media.
+ * the start 0), and the section lookup counts a position just before a start as inside it. So
+ * a section start can lie behind the position for "forward", ahead of it for "backward", or
+ * about where the press already is; the press would then go the wrong way or do nothing, so it
+ * moves 10 s instead, kept within the media.
  */
 export function getSkipTarget({
   direction,
@@ -51,8 +55,14 @@ export function getSkipTarget({
     return progress + step;
   }
   const target = sectionTarget(direction, progress, section, sectionTimings, thisLesson, duration);
-  if (target === null || target !== progress) return target;
+  if (target === null || movesAway(direction, progress, target)) return target;
   return Math.min(Math.max(progress + step, 0), Math.max(duration, 0));
+}
+
+/** Whether `target` lies beyond the lookup's tolerance of `progress`, on the press's side. */
+function movesAway(direction: SkipDirection, progress: number, target: number): boolean {
+  const ahead = target - progress;
+  return direction === 'forward' ? ahead > SECTION_TOLERANCE_S : -ahead > SECTION_TOLERANCE_S;
 }
 
 function sectionTarget(

@@ -20,6 +20,7 @@ import { RtlLoading } from '@/kit/RtlLoading';
 import { Snackbar } from '@/kit/Snackbar';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
+import { useExternalPlaybackAvailable } from '@/lesson/externalPlayback';
 import { useFetchArticles } from '@/outreach/articles/useFetchArticles';
 import { NotificationModal } from '@/outreach/notifications/NotificationModal';
 import { NotificationOptInModal } from '@/outreach/notifications/NotificationOptInModal';
@@ -155,6 +156,7 @@ const RootSheets = memo(function RootSheets({
   // Not drawn at start: the sheet mounts closed with the first notification and opens from the
   // next draw, so it slides in as it would have had it been there all along.
   const { drawn, shown } = useDrawnOnFirstNeed(notification !== undefined);
+  const castAvailable = useExternalPlaybackAvailable();
   return (
     <HiddenWhileLocked hidden={locked}>
       {drawn && (
@@ -165,7 +167,7 @@ const RootSheets = memo(function RootSheets({
       )}
       <NotificationOptInModal />
       <BibleCopyrightModal />
-      <ExtraControlsModal />
+      <ExtraControlsModal castAvailable={castAvailable} />
     </HiddenWhileLocked>
   );
 });

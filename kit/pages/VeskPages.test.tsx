@@ -17,19 +17,14 @@ import { fakeBackHandler } from '@/core/testing/fakeBackHandler';
 import { log } from '@/core/telemetry/log';
 import { shareText } from '@/core/platform/share';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
-import {
-  getLocalScheduledNotifications,
-  resetLocalNotifications,
-  setLocalNotificationPermission,
-} from '@/outreach/notifications/localNotifications';
 import { makeStore } from '@/store';
 
-import { sampleReminder } from './testFixtures';
-import type { PageContent } from './types';
+import type { PageContent, PageReminders } from './types';
 import { useVeskPagesInputs } from './useVeskPagesInputs';
 import { VeskPages, type VeskPagesProps } from './VeskPages';
 
-const reminder = sampleReminder;
+// The form only hands a reminder back to its owner: any value stands for one.
+const reminder = { remindIn: 5 };
 
 const reminderPage: PageContent = {
   children: 'Shall we remind you?',
@@ -52,6 +47,7 @@ interface Setup {
   /** Open the form above another screen, so the stack has somewhere to go back to. */
   fromHome?: boolean;
   source?: PagePassageSource;
+  reminders?: PageReminders<unknown>;
 }
 
 async function renderForm({ fromHome, source, ...props }: Setup) {
@@ -94,7 +90,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const continueButton = () => screen.getByTestId('vesk-pages-continue');
 
 beforeEach(() => {
-  resetLocalNotifications();
   jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 
@@ -304,6 +299,17 @@ describe('the reminder', () => {
     getPassagesString: () => 'Luke 10: 25-37',
   };
 
+  /** The owner's reminders: asking stays possible unless told, and each step settles at once. */
+  function ownerReminders({
+    cannotAsk = false,
+    step = async () => {},
+  }: { cannotAsk?: boolean; step?: () => Promise<void> } = {}) {
+    return {
+      cannotAskPermission: jest.fn(async () => cannotAsk),
+      schedule: jest.fn(step),
+    } satisfies PageReminders<unknown>;
+  }
+
   async function walkToReminder(setup: Partial<Setup> = {}) {
     const rendered = await renderForm({
       pages,
@@ -314,87 +320,82 @@ describe('the reminder', () => {
     press('vesk-pages-continue');
     fireEvent.changeText(screen.getByTestId('vesk-page-text-input-1'), 'my brother');
     press('vesk-pages-continue');
-    press('card-select-button-yes-remind-me');
     return rendered;
   }
 
-  test('with permission granted it schedules once per press, and writes the popup', async () => {
-    setLocalNotificationPermission({ status: 'granted' });
-    const { store } = await walkToReminder();
+  test('each continue with the reminder chosen hands it to the owner, with the form as it stood', async () => {
+    const reminders = ownerReminders();
+    await walkToReminder({ reminders });
+    press('card-select-button-yes-remind-me');
     press('vesk-pages-continue');
-    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
     expect(title('Thank you')).toBeTruthy();
-    const [scheduled] = getLocalScheduledNotifications();
-    expect(scheduled.trigger).toEqual({ type: 'timeInterval', seconds: 5, repeats: false });
-    expect(scheduled.content.data).toMatchObject({
-      title: 'Share with my brother: Luke 10: 25-37',
-      actionUrl: 'worksheet://1714555800000',
+    expect(reminders.schedule).toHaveBeenCalledTimes(1);
+    expect(reminders.schedule).toHaveBeenCalledWith(reminder, {
+      pages,
+      pageTextInputs: [undefined, 'my brother'],
+      worksheetStartTime: 1714555800000,
+      getPassagesString: source.getPassagesString,
     });
-    expect(store.getState().popups.popup).toEqual({ name: 'worksheetReminder' });
 
     press('header-vesk-pages-back');
     press('vesk-pages-continue');
-    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(2));
+    expect(reminders.schedule).toHaveBeenCalledTimes(2);
+    // Asked once, when the form opened.
+    expect(reminders.cannotAskPermission).toHaveBeenCalledTimes(1);
   });
 
-  test('asked and refused: nothing scheduled, no popup, the answer stored, the walk goes on', async () => {
-    setLocalNotificationPermission({ status: 'undetermined', canAskAgain: true, answer: 'denied' });
-    const { store } = await walkToReminder();
+  test('the other option asks for nothing', async () => {
+    const reminders = ownerReminders();
+    await walkToReminder({ reminders });
+    press('card-select-button-no-thanks');
     press('vesk-pages-continue');
     expect(title('Thank you')).toBeTruthy();
-    await waitFor(() => expect(store.getState().user.notificationPermission).toBe('denied'));
-    await act(async () => {});
-    expect(getLocalScheduledNotifications()).toHaveLength(0);
-    expect(store.getState().popups.popup).toBeUndefined();
+    expect(reminders.schedule).not.toHaveBeenCalled();
   });
 
-  test('asked and granted: the answer is stored and the reminder scheduled', async () => {
-    setLocalNotificationPermission({
-      status: 'undetermined',
-      canAskAgain: true,
-      answer: 'granted',
-    });
-    const { store } = await walkToReminder();
-    press('vesk-pages-continue');
-    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
-    expect(store.getState().user.notificationPermission).toBe('granted');
-  });
-
-  test('a failing permission request is logged and the form goes on', async () => {
+  const failure = new Error('no alarms');
+  test.each<[string, () => Promise<void>, unknown[][]]>([
+    ['a step still running', () => new Promise<void>(() => {}), []],
+    [
+      'a failing step, which is logged',
+      async () => Promise.reject(failure),
+      [['Error in the reminder step:', failure]],
+    ],
+  ])('the walk goes on past %s', async (_label, step, logged) => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => {});
-    setLocalNotificationPermission({
-      status: 'undetermined',
-      requestError: new Error('dialog failed'),
-    });
-    await walkToReminder();
+    await walkToReminder({ reminders: ownerReminders({ step }) });
+    press('card-select-button-yes-remind-me');
     press('vesk-pages-continue');
     expect(title('Thank you')).toBeTruthy();
-    await waitFor(() =>
-      expect(error).toHaveBeenCalledWith(
-        'Error requesting notification permission:',
-        new Error('dialog failed'),
-      ),
-    );
-    expect(getLocalScheduledNotifications()).toHaveLength(0);
+    await act(async () => {});
+    expect(error.mock.calls).toEqual(logged);
   });
 
   test('once the permission can no longer be asked for, the reminder page leaves the walk', async () => {
-    setLocalNotificationPermission({ status: 'denied', canAskAgain: false });
-    await renderForm({ pages, source, worksheetStartTime: 1 });
-    press('vesk-pages-continue');
-    fireEvent.changeText(screen.getByTestId('vesk-page-text-input-1'), 'x');
-    press('vesk-pages-continue');
+    await walkToReminder({ reminders: ownerReminders({ cannotAsk: true }) });
     expect(title('Thank you')).toBeTruthy();
     press('header-vesk-pages-back');
     expect(title('Who will you share this story with?')).toBeTruthy();
   });
 
-  test('without a start time the reminder carries no broken link', async () => {
-    setLocalNotificationPermission({ status: 'granted' });
-    await walkToReminder({ worksheetStartTime: undefined });
+  test('a failing permission read is logged, and the reminder page stays', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    const reminders = ownerReminders();
+    reminders.cannotAskPermission.mockRejectedValue(new Error('no answer'));
+    await walkToReminder({ reminders });
+    expect(title('Shall we remind you?')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'Error reading notification permission:',
+      new Error('no answer'),
+    );
+  });
+
+  test('without reminders from the owner, the reminder page stays and asks for nothing', async () => {
+    await walkToReminder();
+    expect(title('Shall we remind you?')).toBeTruthy();
+    press('card-select-button-yes-remind-me');
     press('vesk-pages-continue');
-    await waitFor(() => expect(getLocalScheduledNotifications()).toHaveLength(1));
-    expect(getLocalScheduledNotifications()[0].content.data.actionUrl).toBeUndefined();
+    expect(title('Thank you')).toBeTruthy();
   });
 });
 

@@ -21,18 +21,15 @@ import { Pager } from '@/kit/Pager';
 import { continueGate, nextPageIndex, previousPageIndex } from '@/kit/pages/pageWalk';
 import { PagePassageContext } from '@/kit/pages/passageSource';
 import { ProgressBar } from '@/kit/pages/ProgressBar';
-import { scheduleReminder } from '@/kit/pages/reminder';
-import type { PageContent, PagePassage, PagesAnswers } from '@/kit/pages/types';
+import type { PageContent, PagePassage, PageReminders, PagesAnswers } from '@/kit/pages/types';
 import { VeskPage } from '@/kit/pages/VeskPage';
 import { VeskButton } from '@/kit/VeskButton';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
-import { getNotificationPermission } from '@/outreach/notifications/permission';
-import { useAppDispatch } from '@/store/hooks';
 
-export interface VeskPagesProps extends Partial<PagesAnswers> {
-  pages: PageContent[];
+export interface VeskPagesProps<R = unknown> extends Partial<PagesAnswers> {
+  pages: PageContent<R>[];
   setRadioInput?: (index: number, value: number | undefined) => void;
   setCheckInput?: (index: number, value: number[] | undefined) => void;
   setTextInput?: (index: number, value: string | undefined) => void;
@@ -41,25 +38,28 @@ export interface VeskPagesProps extends Partial<PagesAnswers> {
   skippableFrom?: number;
   /** Start of the worksheet run the form belongs to, in ms since the epoch. */
   worksheetStartTime?: number;
+  /** For options that carry a reminder; without it they ask for none. */
+  reminders?: PageReminders<R>;
 }
 
 // The pager may be swiped only while the form opens; then pages change by the buttons alone.
 const SWIPE_WINDOW_MS = 100;
 
 /** Whether reminder pages must leave the walk: the permission is neither given nor askable. */
-function useCannotAskPermission(): boolean {
+function useCannotAskPermission(read: (() => Promise<boolean>) | undefined): boolean {
   const [cannotAsk, setCannotAsk] = useState(false);
   useEffect(() => {
+    if (!read) return;
     let live = true;
-    getNotificationPermission()
-      .then((permission) => {
-        if (live) setCannotAsk(!permission.canAskAgain && permission.status !== 'granted');
+    read()
+      .then((answer) => {
+        if (live) setCannotAsk(answer);
       })
       .catch((error) => log.error('Error reading notification permission:', error));
     return () => {
       live = false;
     };
-  }, []);
+  }, [read]);
   return cannotAsk;
 }
 
@@ -84,11 +84,8 @@ function usePagesPassage(pages: readonly PageContent[]): PagePassage | undefined
   return passage;
 }
 
-/**
- * The full-screen paged form: progress, back, optional skip, and a gated continue button.
- * Memoised: its owner redraws for store changes of its own (onboarding's favourites, say).
- */
-export const VeskPages = memo(function VeskPages({
+/** The full-screen paged form: progress, back, optional skip, and a gated continue button. */
+function VeskPagesForm<R>({
   pages,
   pageRadioInputs = [],
   pageCheckInputs = [],
@@ -99,21 +96,21 @@ export const VeskPages = memo(function VeskPages({
   onFinish,
   skippableFrom,
   worksheetStartTime,
-}: VeskPagesProps) {
+  reminders,
+}: VeskPagesProps<R>) {
   const colors = useVeskColors();
   const getShadow = useShadow();
   const insets = useSafeAreaInsets();
   const text = useFormText();
   const navigation = useNavigation();
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const passageSource = useContext(PagePassageContext);
 
   const [activePage, setActivePage] = useState(0);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const [bottomHeight, setBottomHeight] = useState(0);
   const [passageRead, setPassageRead] = useState(true);
-  const cannotAsk = useCannotAskPermission();
+  const cannotAsk = useCannotAskPermission(reminders?.cannotAskPermission);
   const passage = usePagesPassage(pages);
   // The pages beside the open one are drawn just after it, so it shows without waiting for them.
   const besidePagesDrawn = useDeferredValue(true, false);
@@ -193,17 +190,15 @@ export const VeskPages = memo(function VeskPages({
       pageRadioInputs[activePage] === undefined
         ? undefined
         : page?.radioInputProps?.[pageRadioInputs[activePage]];
-    if (option?.notification) {
-      void scheduleReminder(
-        option.notification,
-        {
+    if (option?.notification && reminders) {
+      reminders
+        .schedule(option.notification, {
           pages,
           pageTextInputs,
           worksheetStartTime,
           getPassagesString: passageSource?.getPassagesString,
-        },
-        dispatch,
-      );
+        })
+        .catch((error) => log.error('Error in the reminder step:', error));
     }
     if (next !== undefined) setActivePage(next);
     else onFinish({ skipped: false });
@@ -265,4 +260,7 @@ export const VeskPages = memo(function VeskPages({
       </KeyboardSticky>
     </View>
   );
-});
+}
+
+// Memoised: its owner redraws for store changes of its own (onboarding's favourites, say).
+export const VeskPages = memo(VeskPagesForm) as typeof VeskPagesForm;

@@ -1,4 +1,3 @@
-export { PagePassageProvider } from './PagePassageProvider';
 export { PagePassageContext, type PagePassageSource } from './passageSource';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export type {
@@ -6,9 +5,10 @@ export type {
   PageContent,
   PagePassage,
   PageRadioOption,
+  PageReminderContext,
+  PageReminders,
   PagesAnswers,
   PageVerse,
-  ReminderTemplate,
 } from './types';
 export { useVeskPagesInputs } from './useVeskPagesInputs';
 export { VeskCheckInput, type VeskCheckInputProps } from './VeskCheckInput';

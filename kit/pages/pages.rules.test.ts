@@ -6,11 +6,10 @@ import {
   type PageAnswer,
 } from './pageWalk';
 import { progressWeights } from './progress';
-import { buildReminderRequest, type ReminderContext } from './reminder';
-import { sampleReminder } from './testFixtures';
 import type { PageContent } from './types';
 
-const reminder = sampleReminder;
+// The form only hands a reminder back to its owner: any value stands for one.
+const reminder = { remindIn: 5 };
 
 const info: PageContent = { children: 'Welcome' };
 const skipped: PageContent = { children: 'Hidden', skip: true };
@@ -92,67 +91,5 @@ describe('progressWeights', () => {
     const { filled, empty } = progressWeights(progress, total);
     expect(Number.isFinite(filled) && Number.isFinite(empty)).toBe(true);
     expect(filled / (filled + empty)).toBeCloseTo(share);
-  });
-});
-
-describe('buildReminderRequest', () => {
-  const pages: PageContent[] = [
-    { children: 'Read', passageId: 'LUK.10.25-LUK.10.37' },
-    { children: 'How will you apply this story?', textInputProps: {} },
-    { children: 'Who will you share this story with?', textInputProps: {} },
-    reminderPage,
-  ];
-  const getPassagesString = (ids: string[]) =>
-    ids[0] === 'LUK.10.25-LUK.10.37' ? 'Luke 10: 25-37' : '?';
-
-  test.each<[string, Partial<ReminderContext>, string, string, string | undefined]>([
-    [
-      'all placeholders filled, first occurrence only',
-      { pageTextInputs: [undefined, 'Call my aunt', 'Sam'], worksheetStartTime: 1714555800000 },
-      'Share with Sam: Luke 10: 25-37',
-      'You said: Call my aunt. {whatYouWillApply}',
-      'worksheet://1714555800000',
-    ],
-    [
-      'empty answers leave their placeholders',
-      { pageTextInputs: [undefined, '', ''], worksheetStartTime: 1 },
-      'Share with {whoWillYouShareWith}: Luke 10: 25-37',
-      'You said: {whatYouWillApply}. {whatYouWillApply}',
-      'worksheet://1',
-    ],
-    [
-      'replacement patterns in an answer stay as typed',
-      { pageTextInputs: [undefined, "$& and $'", '$1'], worksheetStartTime: 1 },
-      'Share with $1: Luke 10: 25-37',
-      "You said: $& and $'. {whatYouWillApply}",
-      'worksheet://1',
-    ],
-    [
-      'no start time: no link rather than worksheet://undefined',
-      { pageTextInputs: [] },
-      'Share with {whoWillYouShareWith}: Luke 10: 25-37',
-      'You said: {whatYouWillApply}. {whatYouWillApply}',
-      undefined,
-    ],
-  ])('%s', (_label, context, title, body, actionUrl) => {
-    const request = buildReminderRequest(reminder, {
-      pages,
-      pageTextInputs: [],
-      getPassagesString,
-      ...context,
-    });
-    expect(request.data).toMatchObject({ title, body });
-    expect(request.data.actionUrl).toBe(actionUrl);
-    expect(request.trigger).toEqual({ seconds: 5 });
-    expect(reminder.data.title).toBe('Share with {whoWillYouShareWith}: {passageHeader}');
-  });
-
-  test('without a passage page the passage placeholder stays', () => {
-    const request = buildReminderRequest(reminder, {
-      pages: [reminderPage],
-      pageTextInputs: [],
-      getPassagesString,
-    });
-    expect(request.data.title).toBe('Share with {whoWillYouShareWith}: {passageHeader}');
   });
 });

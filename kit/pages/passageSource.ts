@@ -3,10 +3,9 @@ import { createContext } from 'react';
 import type { PagePassage } from '@/kit/pages/types';
 
 /**
- * Where the paged form finds its passage: the meet language's Bible (its fallback filling in)
- * read from the on-device chapters. The app frame provides it and gives a new value when the
- * meet language or the database changes, which loads the passage again. Without it, passage
- * pages get no passage.
+ * Where the paged form finds its passage, provided by the feature that owns the form (the
+ * worksheets read the meet language's Bible from the on-device chapters). A new value loads
+ * the passage again. Without it, passage pages get no passage.
  */
 export interface PagePassageSource {
   getPassage(passageId: string): Promise<PagePassage | undefined>;

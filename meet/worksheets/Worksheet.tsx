@@ -4,11 +4,12 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { log } from '@/core/telemetry/log';
 import { PagePassageContext, useVeskPagesInputs, VeskPages } from '@/kit/pages';
-import { PagePassageProvider } from '@/kit/pages/PagePassageProvider';
 import { useLeaveScreens } from '@/meet/unlock/useLeaveScreens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { completeWorksheet, startWorksheet } from '@/store/worksheetCompletions';
 
+import { PagePassageProvider } from './PagePassageProvider';
+import { useWorksheetReminders } from './worksheetReminder';
 import { buildWorksheetAnswers, buildWorksheetStart } from './worksheetRun';
 import { findWorksheet, type WorksheetDefinition } from './worksheets';
 
@@ -34,6 +35,7 @@ function WorksheetRun({ worksheet }: { worksheet: WorksheetDefinition }) {
   const location = useAppSelector((state) => state.user.location);
   const leave = useLeaveScreens();
   const inputs = useVeskPagesInputs();
+  const reminders = useWorksheetReminders();
   // One run per opening, keyed by the moment the screen was first built.
   const [startTime] = useState(() => Date.now());
   const started = useRef(false);
@@ -65,7 +67,13 @@ function WorksheetRun({ worksheet }: { worksheet: WorksheetDefinition }) {
 
   return (
     <PassageSource>
-      <VeskPages {...inputs} pages={pages} worksheetStartTime={startTime} onFinish={onFinish} />
+      <VeskPages
+        {...inputs}
+        pages={pages}
+        worksheetStartTime={startTime}
+        reminders={reminders}
+        onFinish={onFinish}
+      />
     </PassageSource>
   );
 }

@@ -1,14 +1,15 @@
 import { appName } from '@/core/config/config';
 import { iconSize } from '@/core/config/constants';
-import type { PageContent, ReminderTemplate } from '@/kit/pages';
 import type { IconName } from '@/kit/VeskIcon';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getPassagesString } from '@/shared/scripture';
 
+import type { ReminderTemplate, WorksheetPage } from './worksheetReminder';
+
 export const DEFAULT_ANSWER_PLACEHOLDER = 'Type your answer here';
 
 /** The look of a worksheet's title page. */
-export function getFirstPageProps(icon: IconName): Pick<PageContent, 'center' | 'h' | 'iconProps'> {
+export function getFirstPageProps(icon: IconName): Pick<WorksheetPage, 'center' | 'h' | 'iconProps'> {
   return { center: true, h: 1, iconProps: { name: icon, rounded: true, size: iconSize.fu } };
 }
 
@@ -25,7 +26,7 @@ export function getQuestionPage({
   body,
   placeholder = DEFAULT_ANSWER_PLACEHOLDER,
   showShareStoryButton = false,
-}: QuestionPageInput): PageContent {
+}: QuestionPageInput): WorksheetPage {
   return {
     iconProps: { name: 'target-drawn', size: iconSize.xxl },
     children: question,
@@ -64,7 +65,7 @@ export function getReminderTemplate({
 }
 
 /** The last page: whether to be reminded. */
-export function getRemindPage({ header, ...reminder }: RemindPageInput): PageContent {
+export function getRemindPage({ header, ...reminder }: RemindPageInput): WorksheetPage {
   return {
     iconProps: { name: 'notification-drawn', size: iconSize.xxl },
     children: header,
@@ -94,7 +95,7 @@ export interface DbsPagesInput {
 }
 
 /** The eleven pages of a seeker worksheet: a passage, questions about it, then reaching out. */
-export function getDbsPages({ name, icon, passageId, date }: DbsPagesInput): PageContent[] {
+export function getDbsPages({ name, icon, passageId, date }: DbsPagesInput): WorksheetPage[] {
   return [
     {
       ...getFirstPageProps(icon),

@@ -1,9 +1,9 @@
 import { iconSize } from '@/core/config/constants';
-import type { PageContent } from '@/kit/pages';
 import type { IconName } from '@/kit/VeskIcon';
 
 import { getDbsPages, getFirstPageProps, getQuestionPage, getRemindPage } from './pageBuilders';
 import { toIsoString } from './toIsoString';
+import type { WorksheetPage } from './worksheetReminder';
 
 /** One built-in worksheet, named by the goal it walks the user towards. */
 export interface WorksheetDefinition {
@@ -13,10 +13,10 @@ export interface WorksheetDefinition {
   default?: boolean;
   /** A seeker worksheet's title. */
   name?: string;
-  pages: PageContent[];
+  pages: WorksheetPage[];
 }
 
-function getBelieverPages(date: string): PageContent[] {
+function getBelieverPages(date: string): WorksheetPage[] {
   return [
     {
       ...getFirstPageProps('group-drawn'),

@@ -3,7 +3,7 @@
 // invisible characters and the languages they name. The texts themselves are not checked.
 import translationsAppFile from '@/shared/data/translationsApp.json';
 import { APP_MEMBERS } from '@/shared/translations/appMembers';
-import { placeholdersOf } from '@/shared/translations/placeholders';
+import { fillPlaceholders, placeholdersOf } from '@/shared/translations/placeholders';
 
 type RawRecord = Record<string, unknown>;
 const raw = translationsAppFile.data as Record<string, RawRecord>;
@@ -47,26 +47,67 @@ const DIGITS = {
   devanagari: /[\u0966-\u096F]/u,
   khmer: /[\u17E0-\u17E9]/u,
   burmese: /[\u1040-\u1049]/u,
+  // Any other script's digits (Arabic-Indic, Thai…), which no row allows.
+  other: /(?![0-9\u0966-\u096F\u17E0-\u17E9\u1040-\u1049])\p{Nd}/u,
 };
 type Script = keyof typeof DIGITS;
-const JOURNEY = ['question_god_journey_option_4'];
-const HOW_LONG = ['question_how_long_bible_option_1', 'question_how_long_bible_option_2'];
+const JOURNEY_ANSWERS = [1, 2, 3, 4].map((n) => `question_god_journey_option_${n}`);
+const HOW_LONG_ANSWERS = ['question_how_long_bible_option_1', 'question_how_long_bible_option_2'];
 const ACCESS_CODE = 'sharing_messages_unlock_code';
 
-/** The script of the digits a member of a record writes, where it writes any. */
-function digitScript(languageId: string, member: string): Script {
-  const native: Record<string, [Script, string[] | 'all']> = {
-    hin: ['devanagari', [...JOURNEY, ...HOW_LONG]],
-    npi: ['devanagari', [...JOURNEY, ...HOW_LONG]],
-    mar: ['devanagari', HOW_LONG],
-    khm: ['khmer', HOW_LONG],
-    mya: ['burmese', 'all'],
-  };
-  const rule = native[languageId];
-  if (!rule || member === ACCESS_CODE) return 'latin';
-  const [script, members] = rule;
-  return members === 'all' || members.includes(member) ? script : 'latin';
+/**
+ * Where a record writes digits, and in which script: each place names its members, or
+ * `'elsewhere'` for every member no other place names. A member no place covers writes none.
+ */
+type DigitPlace = [Script, readonly string[] | 'elsewhere'];
+const LATIN_ANYWHERE: DigitPlace[] = [['latin', 'elsewhere']];
+const DIGITS_WRITTEN: Record<string, DigitPlace[]> = {
+  ara: LATIN_ANYWHERE,
+  aze: LATIN_ANYWHERE,
+  ceb: LATIN_ANYWHERE,
+  cmn: LATIN_ANYWHERE,
+  deu: LATIN_ANYWHERE,
+  eng: LATIN_ANYWHERE,
+  esp: LATIN_ANYWHERE,
+  fra: LATIN_ANYWHERE,
+  hau: LATIN_ANYWHERE,
+  hin: [
+    ['devanagari', [...JOURNEY_ANSWERS, ...HOW_LONG_ANSWERS]],
+    ['latin', [ACCESS_CODE]],
+  ],
+  hun: LATIN_ANYWHERE,
+  jpn: LATIN_ANYWHERE,
+  khm: [
+    ['khmer', HOW_LONG_ANSWERS],
+    ['latin', [ACCESS_CODE]],
+  ],
+  kor: LATIN_ANYWHERE,
+  mar: [
+    ['devanagari', HOW_LONG_ANSWERS],
+    ['latin', ['question_god_journey_option_4', ACCESS_CODE]],
+  ],
+  mya: [
+    ['latin', [ACCESS_CODE]],
+    ['burmese', 'elsewhere'],
+  ],
+  npi: [
+    ['devanagari', [...JOURNEY_ANSWERS, ...HOW_LONG_ANSWERS]],
+    ['latin', [ACCESS_CODE]],
+  ],
+};
+
+/** The script each place allows a member, where any. */
+function allowedScript(places: DigitPlace[], member: string): Script | undefined {
+  const named = places.find(([, members]) => members !== 'elsewhere' && members.includes(member));
+  return (named ?? places.find(([, members]) => members === 'elsewhere'))?.[0];
 }
+
+/** The access-code sentence is read as shared, with a six-digit code put in. */
+const asShown = (member: string, text: string) =>
+  member === ACCESS_CODE ? fillPlaceholders(text, { code: '314159' }) : text;
+
+const scriptsIn = (text: string) =>
+  (Object.keys(DIGITS) as Script[]).filter((s) => DIGITS[s].test(text));
 
 const texts = (record: RawRecord) =>
   Object.entries(record).filter((e): e is [string, string] => typeof e[1] === 'string');
@@ -96,18 +137,18 @@ describe.each(WHOLE_RECORDS)('whole record %s', (languageId) => {
     }
   });
 
-  test('writes each number in the digits of its member', () => {
+  test('writes digits only in the members its row names, in the script it names', () => {
+    const places = DIGITS_WRITTEN[languageId];
     for (const [member, text] of texts(record)) {
-      const want = digitScript(languageId, member);
-      const written = (Object.keys(DIGITS) as Script[]).filter((s) => DIGITS[s].test(text));
-      expect([member, written.filter((s) => s !== want)]).toEqual([member, []]);
+      const allowed = allowedScript(places, member);
+      const stray = scriptsIn(asShown(member, text)).filter((s) => s !== allowed);
+      expect([member, stray]).toEqual([member, []]);
     }
-    // Where the record writes its own digits, the answers that state a number of years use them.
-    for (const member of [...JOURNEY, ...HOW_LONG].filter(
-      (m) => digitScript(languageId, m) !== 'latin',
-    )) {
-      const text = String(record[member]);
-      expect([member, DIGITS[digitScript(languageId, member)].test(text)]).toEqual([member, true]);
+    // A place that names its members writes its script in them.
+    for (const [script, members] of places) {
+      if (members === 'elsewhere') continue;
+      const writing = members.filter((m) => DIGITS[script].test(asShown(m, String(record[m]))));
+      expect([script, members, writing.length > 0]).toEqual([script, members, true]);
     }
   });
 

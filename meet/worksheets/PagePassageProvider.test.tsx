@@ -12,7 +12,7 @@ import type { MeetLanguageInfo } from '@/shared/translationLookup';
 import { checkBibles } from '@/store/refresh';
 import { makeStore } from '@/store';
 
-import { PagePassageContext, type PagePassageSource } from './passageSource';
+import { PagePassageContext, type PagePassageSource } from '@/kit/pages';
 import { PagePassageProvider } from './PagePassageProvider';
 
 // The provider reads the language's Bibles and script, not its translations.

@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
 import { log } from '@/core/telemetry/log';
+import type { PageContent, PageReminderContext, PageReminders } from '@/kit/pages';
+import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import {
   getNotificationPermission,
   requestNotificationPermission,
@@ -8,24 +11,26 @@ import {
 import {
   scheduleNotification,
   type NotificationRequest,
+  type NotificationTrigger,
 } from '@/outreach/notifications/scheduleNotification';
-import type { PageContent, ReminderTemplate } from '@/kit/pages/types';
+import { useAppDispatch } from '@/store/hooks';
 import { showPopup } from '@/store/popups';
 import { setNotificationPermission } from '@/store/user';
 
-export interface ReminderContext {
-  pages: readonly PageContent[];
-  pageTextInputs: readonly (string | undefined)[];
-  worksheetStartTime?: number;
-  /** The meet language's reference of passages. */
-  getPassagesString?: (passageIds: string[]) => string;
+/** A local reminder that choosing an option asks for; the form fills in `actionUrl`. */
+export interface ReminderTemplate {
+  trigger: NotificationTrigger;
+  data: PushNotificationPayload;
 }
+
+/** A page of a worksheet, whose reminder option carries a `ReminderTemplate`. */
+export type WorksheetPage = PageContent<ReminderTemplate>;
 
 function titleText(page: PageContent): string {
   return typeof page.children === 'string' ? page.children : '';
 }
 
-function answerOfPageTitled(context: ReminderContext, words: string): string | undefined {
+function answerOfPageTitled(context: PageReminderContext, words: string): string | undefined {
   const index = context.pages.findIndex((page) => titleText(page).includes(words));
   return index === -1 ? undefined : context.pageTextInputs[index] || undefined;
 }
@@ -42,7 +47,7 @@ function fill(text: string, placeholder: string, value: string | undefined): str
  */
 export function buildReminderRequest(
   template: ReminderTemplate,
-  context: ReminderContext,
+  context: PageReminderContext,
 ): NotificationRequest {
   const data = { ...template.data };
   const { worksheetStartTime } = context;
@@ -87,7 +92,7 @@ async function grantedAfterAsking(dispatch: Dispatch): Promise<boolean> {
  */
 export async function scheduleReminder(
   template: ReminderTemplate,
-  context: ReminderContext,
+  context: PageReminderContext,
   dispatch: Dispatch,
 ): Promise<void> {
   try {
@@ -102,4 +107,22 @@ export async function scheduleReminder(
   } catch (error) {
     log.error('Error in the reminder step:', error);
   }
+}
+
+/** Whether reminder pages must leave the walk: the permission is neither given nor askable. */
+export async function cannotAskPermission(): Promise<boolean> {
+  const permission = await getNotificationPermission();
+  return !permission.canAskAgain && permission.status !== 'granted';
+}
+
+/** The worksheets' reminders for their paged form; one value for the screen's life. */
+export function useWorksheetReminders(): PageReminders<ReminderTemplate> {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      cannotAskPermission,
+      schedule: (template, context) => scheduleReminder(template, context, dispatch),
+    }),
+    [dispatch],
+  );
 }

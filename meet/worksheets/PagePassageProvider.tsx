@@ -3,7 +3,7 @@ import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
 import { useMeetLanguage } from '@/core/frame/contexts';
-import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
+import { PagePassageContext, type PagePassageSource } from '@/kit/pages';
 import { getPassagesString, getScripturePassage } from '@/shared/scripture';
 import { useAppSelector } from '@/store/hooks';
 
