@@ -43,6 +43,7 @@ import {
   useStartLock,
   type ScreenStack,
 } from '@/security/lockFrame';
+import { useDisguisePage } from '@/security/disguisePage';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
@@ -208,6 +209,7 @@ export function VeskApp() {
   const locked = useLockGate(locking);
   useCloseScreensOverLock();
   useSecurityMode();
+  useDisguisePage();
   const store = useAppStore();
   // While the mode is on, phones draw the dialogs themselves: the lock can hide those.
   useLayoutEffect(() => drawDialogsWhile(() => store.getState().security.securityEnabled), [store]);
