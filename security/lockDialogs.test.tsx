@@ -4,6 +4,7 @@ import {
   AccessibilityInfo,
   Alert,
   AppState,
+  Keyboard,
   Text,
   type AlertButton,
   type AppStateStatus,
@@ -306,6 +307,11 @@ describe('with security mode on', () => {
       expectNoDialog(c.title);
       expect(removeMeeting).not.toHaveBeenCalled();
       // The lock's keys are there for everyone, screen readers too.
+      expect(
+        screen
+          .queryAllByTestId('alert-dialog', { includeHiddenElements: true })
+          .map((dialog) => dialog.props.accessibilityViewIsModal),
+      ).toEqual([false]);
       const key = screen.getByTestId('piano-key-0');
       expect(key).toBeVisible();
       expect(isHiddenFromAccessibility(key)).toBe(false);
@@ -401,6 +407,7 @@ describe('with security mode on', () => {
 
   test('a screen reader reads it as a dialog, goes to it, and finds nothing of the app behind it', async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     await startApp();
     const behind = () => screen.getByTestId('stand-in-set', { includeHiddenElements: true });
     expect(isHiddenFromAccessibility(behind())).toBe(false);
@@ -417,6 +424,8 @@ describe('with security mode on', () => {
     ]);
     expect(isHiddenFromAccessibility(behind())).toBe(true);
     expect(screen.queryByTestId('stand-in-set')).toBeNull();
+    // Nor can a keyboard type into it.
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {});

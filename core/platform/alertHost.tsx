@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
+  Keyboard,
   Platform,
   StyleSheet,
   View,
@@ -62,9 +63,11 @@ function AlertHost({ alert, hidden }: { alert: PendingAlert | undefined; hidden:
   const shown = hidden ? undefined : alert;
   useCancelKeys(shown);
 
-  // A phone's screen reader goes to the dialog as it shows, as it does to the system's.
+  // On phones the screen reader goes to the dialog as it shows, as it does to the system's,
+  // and no keyboard stays up to type into the screen behind it.
   useEffect(() => {
     if (!shown || Platform.OS === 'web') return;
+    Keyboard.dismiss();
     const timer = setTimeout(() => {
       if (text.current) AccessibilityInfo.sendAccessibilityEvent(text.current, 'focus');
     }, FOCUS_DELAY_MS);
@@ -91,9 +94,10 @@ function AlertHost({ alert, hidden }: { alert: PendingAlert | undefined; hidden:
       <View
         testID="alert-dialog"
         role="alertdialog"
-        aria-modal
-        // The web reads aria-modal; iOS has its own word for it.
-        accessibilityViewIsModal
+        aria-modal={!hidden}
+        // The web reads aria-modal; iOS has its own word for it. Hidden, it must not keep a
+        // screen reader from the lock.
+        accessibilityViewIsModal={!hidden}
         aria-label={alert.title}
         style={[
           getShadow('down'),
