@@ -1,6 +1,14 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Appearance, Platform, View } from 'react-native';
 
 import { BibleCopyrightModal } from '@/bible/BibleCopyrightModal';
@@ -13,7 +21,8 @@ import {
 } from '@/core/start/languageEffects';
 import { useDrawnOnFirstNeed } from '@/core/frame/firstUse';
 import { useStartup } from '@/core/start/startup';
-import { AlertHost } from '@/core/platform/alert';
+import { AlertFrame } from '@/core/platform/alertHost';
+import { drawDialogsWhile } from '@/core/platform/alertQueue';
 import { useUpdateUserData } from '@/core/user/userDocumentUploader';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
 import { RtlLoading } from '@/kit/RtlLoading';
@@ -35,8 +44,9 @@ import {
   useStartLock,
   type ScreenStack,
 } from '@/security/lockFrame';
+import { useDisguisePage } from '@/security/disguisePage';
 import { useSecurityMode } from '@/security/useSecurityMode';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
 import type { Appearance as AppearanceSetting } from '@/store/settings';
 import { useV5Migration } from '@/store/useV5Migration';
@@ -176,8 +186,6 @@ const RootSnackbars = memo(function RootSnackbars({ locked }: { locked: boolean 
   return (
     <HiddenWhileLocked hidden={locked}>
       <PopupSnackbars hidden={locked} />
-      {/* Its alerts wait in their queue meanwhile; mounted, its keys would answer them. */}
-      {!locked && <AlertHost />}
     </HiddenWhileLocked>
   );
 });
@@ -203,9 +211,13 @@ export function VeskApp() {
   const locked = useLockGate(locking);
   useCloseScreensOverLock();
   useSecurityMode();
+  useDisguisePage();
+  const store = useAppStore();
+  // While the mode is on, phones draw the dialogs themselves: the lock can hide those.
+  useLayoutEffect(() => drawDialogsWhile(() => store.getState().security.securityEnabled), [store]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
+    <AlertFrame style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
       <RootStack locking={locking} />
       <RootSheets locked={locked} notification={notification} setNotification={setNotification} />
       {/* Hidden with the other overlays: it would show on a dark layer over the disguise. */}
@@ -226,6 +238,6 @@ export function VeskApp() {
         />
       )}
       <StatusBar style={colors.isDark ? 'light' : 'dark'} />
-    </View>
+    </AlertFrame>
   );
 }

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/testing/app';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from './alert.web';
+import { AlertFrame } from './alertHost';
 
 function renderHost() {
-  renderWithApp(<AlertHost />);
+  renderWithApp(
+    <AlertFrame>
+      <Text>The app</Text>
+    </AlertFrame>,
+  );
 }
 
 describe('the web alert', () => {
