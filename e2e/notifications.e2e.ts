@@ -5,10 +5,12 @@ const NOTE = 'Vesk now remembers where you stopped in every story set.';
 
 /**
  * The running version's own note does not pop up in this build; serve the app with that
- * entry marked to pop up, as a release that announces itself would be.
+ * entry marked to pop up, as a release that announces itself would be; `edit` changes the
+ * served tables further.
  */
-function announceRunningVersion(page: Page) {
-  return editBuiltInTables(page, (script) => {
+function announceRunningVersion(page: Page, edit = (script: string) => script) {
+  return editBuiltInTables(page, (served) => {
+    const script = edit(served);
     const entry = script.indexOf('\\"version\\":\\"6.6.0\\",\\"notes\\"');
     if (entry === -1) return script;
     const off = '\\"showInApp\\":false';
@@ -114,4 +116,27 @@ test('a note whose text renderer cannot load still leaves the app working', asyn
   await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
   await page.getByTestId('bottom-tab-More').click();
   await expect(page.getByTestId('more-item-contact-us')).toBeVisible();
+});
+
+test('a link in a release note opens the set it names, in the app', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
+  });
+  await announceRunningVersion(page, (script) =>
+    script.replace(NOTE, `${NOTE} [Start the first set](vesk:///eng/01.001)`),
+  );
+  await open('/meet');
+  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
+    timeout: 20_000,
+  });
+  await page.getByRole('link', { name: 'Start the first set' }).click();
+  await expect(page).toHaveURL(/\/set\?set-id=01\.001&meet-language=eng$/);
+  await page.getByTestId('close-notification-modal').click();
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
