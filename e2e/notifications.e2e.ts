@@ -20,21 +20,29 @@ function announceRunningVersion(page: Page, edit = (script: string) => script) {
   });
 }
 
+/** A returning user opens the Meet tab, and the running version's note pops up. */
+async function openToRunningVersionNote(
+  page: Page,
+  open: (path: string) => Promise<void>,
+  edit?: (script: string) => string,
+) {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
+  });
+  await announceRunningVersion(page, edit);
+  await open('/meet');
+  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
+    timeout: 20_000,
+  });
+}
+
 test('the running version’s note shows once, is saved and is listed on /notifications', async ({
   page,
   open,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, {
-    ...ONBOARDED,
-    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
-  });
-  await announceRunningVersion(page);
-  await open('/meet');
-
-  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
-    timeout: 20_000,
-  });
+  await openToRunningVersionNote(page, open);
   await expect(page.getByTestId('notification-version-badge')).toHaveText('v6.6.0');
   await expect(page.getByText(NOTE)).toBeVisible();
   await expect(page.getByTestId('whats-new-support-development')).toContainText(
@@ -123,17 +131,9 @@ test('a link in a release note opens the set it names, in the app', async ({
   open,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, {
-    ...ONBOARDED,
-    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
-  });
-  await announceRunningVersion(page, (script) =>
+  await openToRunningVersionNote(page, open, (script) =>
     script.replace(NOTE, `${NOTE} [Start the first set](vesk:///eng/01.001)`),
   );
-  await open('/meet');
-  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
-    timeout: 20_000,
-  });
   await page.getByRole('link', { name: 'Start the first set' }).click();
   await expect(page).toHaveURL(/\/set\?set-id=01\.001&meet-language=eng$/);
   await page.getByTestId('close-notification-modal').click();
