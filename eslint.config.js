@@ -45,6 +45,18 @@ const FEATURE_IMPORTS = {
   message: 'The kit imports no feature: let the feature hand the piece what it needs.',
 };
 
+// Addresses open through the one opener, which takes the app's own links through the link
+// rewrite and the lock's hold, and refuses schemes that no one should open.
+const RAW_OPEN_URL = [
+  "MemberExpression[property.name='openURL']",
+  "MemberExpression[property.value='openURL']",
+  "ImportSpecifier[imported.name='openURL']",
+  "ObjectPattern > Property[key.name='openURL']",
+].map((selector) => ({
+  selector,
+  message: "Open addresses with `openUrl` from '@/core/platform/openUrl'.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -73,6 +85,14 @@ module.exports = defineConfig([
     // The one place a text share is made, and the tests that stand in for it.
     files: ['core/frame/shareNotice.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }] },
+  },
+  {
+    rules: { 'no-restricted-syntax': ['error', ...RAW_OPEN_URL] },
+  },
+  {
+    // The opener itself, and the tests that stand in for the system behind it.
+    files: ['core/platform/openUrl.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: [

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openUrl } from '@/core/platform/openUrl';
 import { log } from '@/core/telemetry/log';
 import { settings } from '@/core/config/settings';
 
@@ -12,7 +11,7 @@ export function mentionsBiblePublisher(fullCopyright: string): boolean {
 
 /** Opens the publisher's web site with the system opener. */
 export function openBiblePublisherSite(): void {
-  Linking.openURL(settings.biblePublisherUrl).catch((error) =>
+  openUrl(settings.biblePublisherUrl).catch((error) =>
     log.error('Error opening the Bible publisher site:', error),
   );
 }

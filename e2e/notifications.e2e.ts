@@ -5,10 +5,12 @@ const NOTE = 'Vesk now remembers where you stopped in every story set.';
 
 /**
  * The running version's own note does not pop up in this build; serve the app with that
- * entry marked to pop up, as a release that announces itself would be.
+ * entry marked to pop up, as a release that announces itself would be; `edit` changes the
+ * served tables further.
  */
-function announceRunningVersion(page: Page) {
-  return editBuiltInTables(page, (script) => {
+function announceRunningVersion(page: Page, edit = (script: string) => script) {
+  return editBuiltInTables(page, (served) => {
+    const script = edit(served);
     const entry = script.indexOf('\\"version\\":\\"6.6.0\\",\\"notes\\"');
     if (entry === -1) return script;
     const off = '\\"showInApp\\":false';
@@ -18,21 +20,29 @@ function announceRunningVersion(page: Page) {
   });
 }
 
+/** A returning user opens the Meet tab, and the running version's note pops up. */
+async function openToRunningVersionNote(
+  page: Page,
+  open: (path: string) => Promise<void>,
+  edit?: (script: string) => string,
+) {
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
+  });
+  await announceRunningVersion(page, edit);
+  await open('/meet');
+  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
+    timeout: 20_000,
+  });
+}
+
 test('the running version’s note shows once, is saved and is listed on /notifications', async ({
   page,
   open,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, {
-    ...ONBOARDED,
-    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
-  });
-  await announceRunningVersion(page);
-  await open('/meet');
-
-  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
-    timeout: 20_000,
-  });
+  await openToRunningVersionNote(page, open);
   await expect(page.getByTestId('notification-version-badge')).toHaveText('v6.6.0');
   await expect(page.getByText(NOTE)).toBeVisible();
   await expect(page.getByTestId('whats-new-support-development')).toContainText(
@@ -114,4 +124,19 @@ test('a note whose text renderer cannot load still leaves the app working', asyn
   await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
   await page.getByTestId('bottom-tab-More').click();
   await expect(page.getByTestId('more-item-contact-us')).toBeVisible();
+});
+
+test('a link in a release note opens the set it names, in the app', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await openToRunningVersionNote(page, open, (script) =>
+    script.replace(NOTE, `${NOTE} [Start the first set](vesk:///eng/01.001)`),
+  );
+  await page.getByRole('link', { name: 'Start the first set' }).click();
+  await expect(page).toHaveURL(/\/set\?set-id=01\.001&meet-language=eng$/);
+  await page.getByTestId('close-notification-modal').click();
+  await expect(page.getByTestId('lesson-item-eng.01.001.001')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,14 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking, StyleSheet } from 'react-native';
 
 import { defaultKitLanguages } from '@/kit/language';
 import { renderKit } from '@/kit/kitTestHarness';
+// The tap is followed through the app's opener to the lock's hold, which only the lock has.
+// eslint-disable-next-line no-restricted-imports
+import {
+  releaseHeld,
+  resetLockGate,
+  setLockShown,
+  subscribeRouterLinks,
+  type RouterCalls,
+} from '@/security/lockGate';
 import { initialSettingsState } from '@/store/settings';
 
 import { VeskMarkdown } from './VeskMarkdown';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
 const arabic = {
   ...defaultKitLanguages.app,
@@ -42,20 +51,51 @@ describe('VeskMarkdown', () => {
     expect(styleOf('Four')).toEqual(styleOf('One'));
   });
 
-  test.each([
-    ['https://example.org', 1, 0],
-    ['mailto:team@example.org', 1, 0],
-    ['vesk://set?set-id=01.001', 0, 1],
-    ['javascript:alert(1)', 0, 0],
-    ['intent://x#Intent;end', 0, 0],
-  ])('a tap on %s', (url, opened, routed) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderKit(<VeskMarkdown>{`[the link](${url})`}</VeskMarkdown>);
-    const link = screen.queryByRole('link');
-    if (link) fireEvent.press(link);
-    expect(openURL).toHaveBeenCalledTimes(opened);
-    expect(router.push).toHaveBeenCalledTimes(routed);
-    jest.clearAllMocks();
+  describe('a tapped link goes to the app’s one opener', () => {
+    beforeEach(() => {
+      resetLockGate();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.clearAllMocks());
+
+    async function tap(url: string) {
+      renderKit(<VeskMarkdown>{`[the link](${url})`}</VeskMarkdown>);
+      await screen.findByText(/the link/);
+      // The renderer itself draws some addresses as plain text, with nothing to tap.
+      const link = screen.queryByRole('link');
+      if (link) fireEvent.press(link);
+      await act(async () => {});
+    }
+
+    test.each([
+      ['a web page', 'https://example.org', ['https://example.org'], []],
+      ['a mail address', 'mailto:team@example.org', ['mailto:team@example.org'], []],
+      [
+        'a launched language path',
+        'vesk:///eng/01.001',
+        [],
+        ['/set?set-id=01.001&meet-language=eng'],
+      ],
+      ['an app route', 'vesk://set?set-id=01.001', [], ['/set?set-id=01.001']],
+      ['a script address', 'javascript:alert(1)', [], []],
+      ['an Android intent', 'intent://x#Intent;end', [], []],
+    ])('%s', async (_case, url, system, routed) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await tap(url);
+      expect(openURL.mock.calls).toEqual(system.map((address) => [address]));
+      expect(jest.mocked(router.navigate).mock.calls).toEqual(routed.map((path) => [path]));
+      expect(router.push).not.toHaveBeenCalled();
+    });
+
+    test('an app link tapped while locked waits for the unlock', async () => {
+      const routerListener = jest.fn();
+      subscribeRouterLinks(routerListener);
+      setLockShown(true);
+      await tap('vesk:///eng/01.001');
+      expect(router.navigate).not.toHaveBeenCalled();
+      setLockShown(false);
+      releaseHeld(router as unknown as RouterCalls);
+      expect(routerListener.mock.calls).toEqual([['/set?set-id=01.001&meet-language=eng']]);
+    });
   });
 });

@@ -1,22 +1,14 @@
-import Constants from 'expo-constants';
-import { router, type Href } from 'expo-router';
-import { Component, useCallback, useMemo, type ReactNode } from 'react';
+import { Component, useMemo, type ReactNode } from 'react';
 
 import { fontSize, sp } from '@/core/config/constants';
+import { openUrl } from '@/core/platform/openUrl';
 import { log } from '@/core/telemetry/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { isModuleLoadError, lazyComponent } from '@/kit/lazyComponent';
-import { markdownLinkTarget, prepareMarkdown } from '@/kit/markdownText';
+import { prepareMarkdown } from '@/kit/markdownText';
 import { useFontMultiplier, VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
-
-function readAppScheme(): string {
-  const scheme = Constants.expoConfig?.scheme;
-  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'vesk';
-}
-
-const appScheme = readAppScheme();
 
 // The renderer (with its code-block highlighter and icon font) is loaded when a text is first
 // shown: the sheets that show markdown are part of every start, their texts are not.
@@ -25,18 +17,9 @@ const Markdown = lazyComponent(
   (m) => m.default,
 );
 
-/**
- * Decides a tapped link: true hands it to the system opener; the app's own routes go to the
- * router; every other scheme is ignored.
- */
-export function handleMarkdownLink(url: string): boolean {
-  const target = markdownLinkTarget(url, appScheme);
-  if (target?.kind === 'external') return true;
-  if (target?.kind === 'route') {
-    router.push(target.path as Href);
-    return false;
-  }
-  log.warn('Ignored link:', url);
+/** A tapped link goes to the app's one opener; the renderer then opens nothing itself. */
+function openLink(url: string): boolean {
+  openUrl(url).catch((error) => log.warn('Link not opened:', error));
   return false;
 }
 
@@ -98,11 +81,9 @@ export function VeskMarkdown({ children }: { children: string }) {
     [colors, multiplier, family],
   );
 
-  const onLinkPress = useCallback((url: string) => handleMarkdownLink(url), []);
-
   return (
     <RendererLoadFailed text={children}>
-      <Markdown style={style} onLinkPress={onLinkPress}>
+      <Markdown style={style} onLinkPress={openLink}>
         {prepareMarkdown(children)}
       </Markdown>
     </RendererLoadFailed>

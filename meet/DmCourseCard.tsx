@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, fontSize, sp, siteUrl } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
+import { openUrl } from '@/core/platform/openUrl';
 import { log } from '@/core/telemetry/log';
 import { PillButton } from '@/kit/PillButton';
 import { VeskButton } from '@/kit/VeskButton';
@@ -41,7 +42,7 @@ export function dmCourseLinks(givingId: string | undefined) {
 
 async function openInBrowser(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openUrl(url);
   } catch (error) {
     log.error('Error opening link:', error);
   }

@@ -1,47 +1,27 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
-import { cloneConfig } from '@/core/config/config';
-import { legacy_subscribe, redirectSystemPath } from '@/routes/+native-intent';
+import { subscribeRouterLinks } from '@/security/lockGate';
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-const APP_SCHEME = `${cloneConfig?.appId ?? 'vesk'}:`;
+import { linkTarget, openAppLink } from './appLinks';
 
-/** The route path the router opens for an app link: what follows "vesk://", as on phones. */
-function routePath(href: string): string {
-  if (!href.startsWith(APP_SCHEME)) return href;
-  const { host, pathname, search } = new URL(href);
-  return `/${host}${pathname}${search}`;
-}
-
-const navigate = (href: string) => router.navigate(routePath(href) as never);
-let listening = false;
+/** The web router takes no link listener of its own: a link held by the lock opens through us. */
+const openHeldLink = (href: string) => router.navigate(href as Href);
 
 /**
- * A link of the app's own scheme, handed back to the router as a phone's system does: the same
- * rewrite, and while locked the same hold, after which the lock opens it through our listener.
- */
-function openAppLink(url: string): void {
-  if (!listening) {
-    legacy_subscribe(navigate);
-    listening = true;
-  }
-  const href = redirectSystemPath({ path: url, initial: false });
-  if (href !== null) navigate(href);
-}
-
-/**
- * Opens a web page in a new browser tab, or an app link in the app. Only these: a
- * "javascript:" address would run in a tab that this page opened, with this page's origin.
+ * The one way the app opens an address. The web: the app's own links open in the app, web and
+ * mail addresses in a new tab; any other is refused, as a "javascript:" address would run in a
+ * tab that this page opened, with this page's origin.
  */
 export async function openUrl(url: string): Promise<void> {
-  const { protocol } = new URL(url);
-  if (protocol === APP_SCHEME) {
-    openAppLink(url);
+  const target = linkTarget(url);
+  if (target === null) throw new Error(`Not a web or app address: ${url}`);
+  if (target.kind === 'app') {
+    subscribeRouterLinks(openHeldLink);
+    openAppLink(target.link);
     return;
   }
-  if (!WEB_SCHEMES.has(protocol)) throw new Error(`Not a web or app address: ${url}`);
-  const tab = window.open(url, '_blank');
-  if (!tab) throw new Error(`The browser did not open ${url}`);
+  const tab = window.open(target.url, '_blank');
+  if (!tab) throw new Error(`The browser did not open ${target.url}`);
   // The page opened must not be able to steer this one.
   tab.opener = null;
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect, useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLanguage } from '@/core/frame/contexts';
+import { openUrl } from '@/core/platform/openUrl';
 import { log } from '@/core/telemetry/log';
 import { settings } from '@/core/config/settings';
 import { ButtonGroup } from '@/kit/ButtonGroup';
@@ -16,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { givingAddress, volunteerAddress } from './givingAddress';
 
 function openInBrowser(address: string): void {
-  Linking.openURL(address).catch((error) => log.error('Error opening the web page:', error));
+  openUrl(address).catch((error) => log.error('Error opening the web page:', error));
 }
 
 /** A language still in development: an invitation to give toward it, or to volunteer. */
