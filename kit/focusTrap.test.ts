@@ -26,8 +26,10 @@ const activeId = () => document.activeElement?.id || document.activeElement?.tag
 function press(key: string, init: KeyboardEventInit = {}) {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
   (document.activeElement ?? document.body).dispatchEvent(event);
-  // The browser's own move of the focus, if any, has happened by the next task.
-  jest.runOnlyPendingTimers();
+  // The browser's own move of the focus, if any, has happened by the time the key comes up.
+  (document.activeElement ?? document.body).dispatchEvent(
+    new KeyboardEvent('keyup', { key, bubbles: true }),
+  );
   return event;
 }
 
@@ -38,11 +40,9 @@ const hold = (...args: Parameters<typeof holdFocus>) => {
   return made;
 };
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   for (const made of held) made.release();
   held = [];
-  jest.useRealTimers();
 });
 
 describe('holding the focus', () => {
@@ -78,8 +78,28 @@ describe('holding the focus', () => {
     expect(activeId()).toBe('first');
   });
 
+  test.each([
+    ['Tab', false, 'first'],
+    ['Shift+Tab', true, 'last'],
+  ])(
+    '%s that the browser takes out of the overlay comes round to its other end',
+    (_k, shiftKey, to) => {
+      const { byId, overlay } = page();
+      hold(overlay);
+      byId('middle').focus();
+      byId('middle').dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+      // The browser's own step, past the end of what the overlay counts as its controls.
+      byId('behind').focus();
+      byId('behind').dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab', bubbles: true }));
+      expect(activeId()).toBe(to);
+    },
+  );
+
   test('an overlay without controls keeps the focus on itself', () => {
-    document.body.innerHTML = '<button id="opener"></button><div id="bare" tabindex="-1">Text</div>';
+    document.body.innerHTML =
+      '<button id="opener"></button><div id="bare" tabindex="-1">Text</div>';
     const overlay = document.getElementById('bare') as HTMLElement;
     hold(overlay);
     expect(press('Tab').defaultPrevented).toBe(true);
@@ -152,7 +172,10 @@ describe('Escape', () => {
 describe('an overlay out of sight', () => {
   const hidings: [string, (overlay: HTMLElement, made?: HeldFocus) => void][] = [
     ['suspended', (_overlay, made) => made?.setSuspended(true)],
-    ['inside a view that is not drawn', (overlay) => (overlay.parentElement!.style.display = 'none')],
+    [
+      'inside a view that is not drawn',
+      (overlay) => (overlay.parentElement!.style.display = 'none'),
+    ],
   ];
 
   test.each(hidings)('%s: takes nothing, keeps nothing, closes on nothing', (_case, hide) => {

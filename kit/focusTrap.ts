@@ -90,8 +90,8 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  // Until the key comes up: the browser moves the focus after this handler.
   tabbing = event.shiftKey ? 'back' : 'forward';
-  setTimeout(() => (tabbing = null), 0);
   const items = tabbables(hold.container);
   const active = document.activeElement as HTMLElement | null;
   const at = active ? items.indexOf(active) : -1;
@@ -117,12 +117,16 @@ function onFocusIn(event: FocusEvent): void {
   focusOn((tabbing === 'back' ? items[items.length - 1] : items[0]) ?? hold.container);
 }
 
+const onKeyUp = () => (tabbing = null);
+
 function listen(on: boolean): void {
   if (on) {
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
     document.addEventListener('focusin', onFocusIn, true);
   } else {
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('keyup', onKeyUp, true);
     document.removeEventListener('focusin', onFocusIn, true);
   }
 }
