@@ -164,3 +164,37 @@ test.describe('a sheet open when the app locks leaves the focus to the keypad', 
     });
   }
 });
+
+test('an alert over a sheet has the keys: Escape answers the alert and the sheet stays', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  const set = '02.003';
+  const lesson = '02.003.001';
+  const time = Date.UTC(2024, 0, 2, 10, 30);
+  await seedPersistedState(page, {
+    ...ONBOARDED,
+    completions: [{ lessonId: lesson, meetLanguageId: 'eng', time }],
+  });
+  await open(`/set?set-id=${set}&meet-language=eng`);
+  await expect(page.getByTestId(`lesson-item-eng.${lesson}`)).toBeVisible({ timeout: 20_000 });
+  // The meeting count sits inside the lesson's row, which takes the keyboard as one control.
+  await page.getByTestId(`lesson-completions-${lesson}`).click();
+  await expect(page.getByText('Meeting History')).toBeVisible();
+  await tabTo(page, `remove-meeting-history-item-${time}`, 10);
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeHidden();
+  await expect(page.getByText('Meeting History')).toBeVisible();
+  await expect(page.getByText(/^Jan 2, 2024 \d\d:\d\d$/)).toBeVisible();
+  // The sheet has the keys again.
+  await expectFocusKept(page, 'Tab', 4, 'close-meeting-history-modal');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Meeting History')).toBeHidden();
+  expect((await focus(page)).id).toBe(`lesson-completions-${lesson}`);
+  expect(consoleErrors).toEqual([]);
+});
