@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,8 +8,10 @@ import { a11yDisabled, borderRadius, sp } from '@/core/config/constants';
 import { crashReporter } from '@/core/telemetry/crashReporter';
 import { log } from '@/core/telemetry/log';
 import { ButtonGroup } from '@/kit/ButtonGroup';
+import { useHeldFocus } from '@/kit/focusTrap';
 import { lightHaptic } from '@/kit/haptics';
 import { Spacer } from '@/kit/layout';
+import { useOverlaysHidden } from '@/kit/overlaysHidden';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { VeskButton, type VeskButtonProps } from '@/kit/VeskButton';
 import { VeskHeader, type OverrideLanguages } from '@/kit/VeskHeader';
@@ -66,6 +68,8 @@ function Sheet({
   const insets = useSafeAreaInsets();
   const colors = useVeskColors();
   const getShadow = useShadow();
+  const hidden = useOverlaysHidden();
+  const layer = useRef<View>(null);
   const [mounted, setMounted] = useState(isVisible);
   // A sheet first shown after the start slides in from below, as from a sheet there all along.
   const backdrop = useSharedValue(startsShown ? BACKDROP_OPACITY : 0);
@@ -91,6 +95,17 @@ function Sheet({
     return () => clearTimeout(timer);
   }, [isVisible, height, backdrop, offset]);
 
+  useHeldFocus(layer, {
+    shown: isVisible,
+    hidden,
+    onEscape: closeButton.disabled
+      ? undefined
+      : () => {
+          log.info(`Pressed button: ${closeButton.name}`);
+          hideModal();
+        },
+  });
+
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
@@ -105,8 +120,11 @@ function Sheet({
 
   return (
     <View
+      ref={layer}
       testID="vesk-modal"
       pointerEvents="box-none"
+      // Takes the focus itself when it opens; its controls follow on Tab.
+      {...(Platform.OS === 'web' && { tabIndex: -1 })}
       style={{ position: 'absolute', left: 0, bottom: 0, width, height, zIndex: 1000 }}
     >
       <Animated.View
@@ -120,6 +138,8 @@ function Sheet({
         {...a11yDisabled}
         {...crashReporter.touchLabelProps(closeButton.name)}
         testID={`${closeButton.name}-backdrop`}
+        // A pointer's way out; the keyboard has Escape and the close button.
+        {...(Platform.OS === 'web' && { tabIndex: -1 })}
         onPress={closeFromBackdrop}
         style={{ position: 'absolute', left: 0, top: 0, width, height }}
       />

@@ -23,6 +23,8 @@ export interface TopTabItemProps {
 }
 
 const UNDERLINE_FADE_MS = 200;
+/** Between two tabs: wider than the recommended dot reaches past its tab. */
+const TAB_GAP = sp.sm;
 
 /** One category tab: its label, the recommended dot, and the underline while active. */
 export function TopTabItem({
@@ -127,6 +129,8 @@ export function TopTabBar({ activePage, setActivePage }: TopTabBarProps) {
       {entries.map((entry, index) => (
         <View
           key={entry.category}
+          // The recommended dot reaches past its tab's end; the gap keeps it off the next label.
+          style={index > 0 && { marginStart: TAB_GAP }}
           onLayout={(event: LayoutChangeEvent) => {
             offsets.current[index] = event.nativeEvent.layout.x;
           }}

@@ -18,6 +18,7 @@ import { useStore } from 'react-redux';
 
 import { log } from '@/core/telemetry/log';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
+import { OverlaysHiddenContext } from '@/kit/overlaysHidden';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -214,7 +215,7 @@ export function HiddenWhileLocked({ hidden, children }: { hidden: boolean; child
       aria-hidden={hidden}
       style={[StyleSheet.absoluteFill, hidden && { display: 'none' }]}
     >
-      {children}
+      <OverlaysHiddenContext value={hidden}>{children}</OverlaysHiddenContext>
     </View>
   );
 }

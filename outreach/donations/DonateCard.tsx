@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { borderRadius, fontSize, sp } from '@/core/config/constants';
@@ -50,6 +51,7 @@ export function canPayByCard({
 /** Billing name and e-mail and the provider's card field; pays `amount` (major units) by card. */
 export function DonateCard({ amount }: { amount: number }) {
   const colors = useVeskColors();
+  const insets = useSafeAreaInsets();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -95,49 +97,53 @@ export function DonateCard({ amount }: { amount: number }) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg2 }}>
       <VeskKeyboardAwareScrollView bottomContainerHeight={bottomHeight}>
-        <VeskHeader h={2} ph pb iconProps={{ name: 'credit-card' }}>
-          Enter Billing Information
-        </VeskHeader>
-        <VeskFormInput
-          testID="donate-card-name"
-          label={t.name}
-          value={name}
-          onChangeText={setName}
-          autoComplete="name"
-          {...nameScroll}
-        />
-        <EmailInput
-          testID="donate-card-email"
-          hideRequired
-          value={email}
-          onChangeText={setEmail}
-          invalid={!isEmailValid}
-          {...emailScroll}
-        />
-        <VeskHeader h={4} ph pt pb>
-          Card Information
-        </VeskHeader>
-        <View
-          style={{
-            marginHorizontal: sp.xl,
-            borderWidth: 1,
-            borderColor: colors.border,
-            borderRadius: borderRadius.md,
-            backgroundColor: colors.bg1,
-            overflow: 'hidden',
-          }}
-        >
-          <CardField
-            look={{
-              backgroundColor: colors.bg1,
-              textColor: colors.fg1,
-              placeholderColor: colors.fg2,
-              fontSize: fontSize.md * multiplier,
-              fontFamily: 'EudoxusSans-Regular',
-              borderRadius: borderRadius.md,
-            }}
-            onCompleteChange={setCardComplete}
+        {/* Over the full width: the fields as wide as the card box, not each its own width. */}
+        <View style={{ width: '100%' }}>
+          <VeskHeader h={2} ph pb iconProps={{ name: 'credit-card' }}>
+            Enter Billing Information
+          </VeskHeader>
+          <VeskFormInput
+            testID="donate-card-name"
+            label={t.name}
+            value={name}
+            onChangeText={setName}
+            autoComplete="name"
+            {...nameScroll}
           />
+          <EmailInput
+            testID="donate-card-email"
+            hideRequired
+            value={email}
+            onChangeText={setEmail}
+            invalid={!isEmailValid}
+            {...emailScroll}
+          />
+          <VeskHeader h={4} ph pt pb>
+            Card Information
+          </VeskHeader>
+          <View
+            style={{
+              marginLeft: insets.left + sp.xl,
+              marginRight: insets.right + sp.xl,
+              borderWidth: 1,
+              borderColor: colors.border,
+              borderRadius: borderRadius.md,
+              backgroundColor: colors.bg1,
+              overflow: 'hidden',
+            }}
+          >
+            <CardField
+              look={{
+                backgroundColor: colors.bg1,
+                textColor: colors.fg1,
+                placeholderColor: colors.fg2,
+                fontSize: fontSize.md * multiplier,
+                fontFamily: 'EudoxusSans-Regular',
+                borderRadius: borderRadius.md,
+              }}
+              onCompleteChange={setCardComplete}
+            />
+          </View>
         </View>
       </VeskKeyboardAwareScrollView>
       <ButtonGroup onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>

@@ -24,7 +24,7 @@ export function PlatformPayButton(_props: PlatformPayButtonProps) {
 export function CardField(_props: CardFieldProps) {
   const colors = useVeskColors();
   return (
-    <VeskText testID="card-field-unavailable" c={colors.fg2} style={{ padding: sp.md }}>
+    <VeskText testID="card-field-unavailable" c={colors.fg2} extraStyle={{ padding: sp.md }}>
       {CARD_UNAVAILABLE_TEXT}
     </VeskText>
   );
