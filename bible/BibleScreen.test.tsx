@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { log } from '@/core/telemetry/log';
 import { renderWithApp } from '@/core/testing/app';
@@ -73,6 +73,38 @@ describe('the Bible tab', () => {
     expect(screen.getByTestId('bible-next-chapter-GEN.2')).toBeEnabled();
     // The control row is one accessibility element, its buttons not reached one by one.
     expect(screen.getByLabelText('Bible audio controls')).toHaveProp('accessible', true);
+  });
+
+  test('on the web each chapter control is a button of its own, in the Tab order', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1', { verseCount: 1 }));
+    await openTab('GEN.1');
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.emit();
+    });
+    expect(screen.getByLabelText('Bible audio controls')).not.toHaveProp('accessible', true);
+    const webProps = (name: string) => {
+      const props = screen.getByTestId(name, { includeHiddenElements: true }).props;
+      return [props.accessibilityLabel, props['aria-hidden'], props.tabIndex, props.role];
+    };
+    // Not hidden, not out of the Tab order, each arrow named by the chapter it opens; the arrow
+    // with nowhere to go cannot be seen and is not read.
+    expect(
+      Object.fromEntries(
+        [
+          'bible-previous-chapter-null',
+          'bible-toc',
+          'bible-next-chapter-GEN.2',
+          'play-bible-audio-GEN.1',
+        ].map((name) => [name, webProps(name)]),
+      ),
+    ).toEqual({
+      'bible-previous-chapter-null': [undefined, true, undefined, undefined],
+      'bible-toc': [undefined, undefined, undefined, undefined],
+      'bible-next-chapter-GEN.2': ['Genesis 2', undefined, undefined, undefined],
+      'play-bible-audio-GEN.1': ['Play', undefined, undefined, undefined],
+    });
   });
 
   test('next opens the next chapter, across a book boundary', async () => {
