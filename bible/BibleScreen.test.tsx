@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { reloadAppAsync } from 'expo';
 import { AppState, Platform } from 'react-native';
 
+import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
 import { log } from '@/core/telemetry/log';
 import { renderWithApp } from '@/core/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
@@ -19,6 +21,7 @@ const mockPush = jest.fn();
 let mockPath = '/bible';
 jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));
 jest.mock('@/lesson/storeReview', () => ({
@@ -196,6 +199,25 @@ describe('the Bible tab', () => {
       expect(verseIds()).toEqual(['GEN.2.1', 'GEN.2.2', 'GEN.2.3']);
     },
   );
+
+  test('a database whose worker never started: the retry loads the page again, as only that makes a new worker', async () => {
+    const reload = jest.mocked(reloadAppAsync).mockResolvedValue();
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    const first = jest
+      .spyOn(mockDb, 'first')
+      .mockRejectedValue(
+        new SqliteWorkerStartError('The SQLite worker did not start within 20000 ms'),
+      );
+    const { store } = await openTab();
+    expect(screen.getByTestId('bible-chapter-error')).toBeTruthy();
+    const refreshBefore = store.getState().refresh.bibleRefresh;
+
+    fireEvent.press(screen.getByTestId('pill-button-retry-fetch-bible'));
+    await act(async () => {});
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(store.getState().refresh.bibleRefresh).toBe(refreshBefore);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
 
   test('a chapter the translation does not offer has no controls and offers another', async () => {
     await openTab('EXO.1', 'TSI');

@@ -45,11 +45,15 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({
+  const {
+    player,
+    reload: reloadAudio,
+    loadFailed: audioLoadFailed,
+  } = useAudio({
     uri: audioUri,
     title: getChapterLabel(bible.bookNames, chapterId, bible.language?.script),
   });
-  const { chapter, loading, failed } = useBibleChapter(
+  const { chapter, loading, failed, needsReload } = useBibleChapter(
     db,
     bible.bibleTextId,
     chapterId,
@@ -105,6 +109,7 @@ export function Bible() {
             playingAnimated={playingAnimated}
             loadingChapter={loading}
             chapterReadFailed={failed}
+            retryReloads={needsReload}
           />
         </View>
         <View style={{ height: controlsHeight }} />

@@ -241,3 +241,35 @@ test('with the keyboard alone, Tab reaches each chapter control and Enter or Spa
   await expect(page).toHaveURL(/\/bible-books$/);
   await expect(page.getByTestId('book-item-PSA')).toBeVisible();
 });
+
+// The connection drops while the worker's script downloads: its request fails, or never ends.
+// A failed load is told at once; one that never ends, at the time limit of the worker's start.
+for (const [arrival, answer, within] of [
+  ['fails to load', 'abort', 10_000],
+  ['never arrives', 'hold', 40_000],
+] as const) {
+  test(`a SQLite worker whose script ${arrival}: the tab says so, and its retry loads the page`, async ({
+    page,
+    open,
+  }) => {
+    await seedPersistedState(page, ONBOARDED);
+    const asked: string[] = [];
+    await page.route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (answer === 'abort') await route.abort('internetdisconnected');
+    });
+    await open('/bible');
+    await expect.poll(() => asked.length).toBe(1);
+    // A held script keeps the tab waiting meanwhile.
+    if (answer === 'hold') await expect(page.getByTestId('bible-chapter-loading')).toBeVisible();
+
+    const retry = page.getByTestId('pill-button-retry-fetch-bible');
+    await expect(page.getByTestId('bible-chapter-error')).toBeVisible({ timeout: within });
+
+    // The connection is back; only a new page gets the library a new worker.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await retry.click();
+    await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+    expect(asked).toHaveLength(1);
+  });
+}
