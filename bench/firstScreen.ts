@@ -133,8 +133,18 @@ const SLOW_NETWORK = {
   uploadThroughput: (10 * 1000 * 1000) / 8,
 };
 
+/** A page load's limit at full speed; a slowed load gets as many times more as it is slowed. */
+const PAGE_LOAD_MS = 60_000;
+
+/** The limit of one page load under a condition: the CPU slowdown, and double on the slow network. */
+function pageLoadTimeoutMs(condition: Condition): number {
+  return PAGE_LOAD_MS * condition.cpuRate * (condition.network ? 2 : 1);
+}
+
+const FULL_SPEED: Condition = { label: 'full speed', cpuRate: 1 };
+
 const CONDITIONS: Condition[] = [
-  { label: 'full speed', cpuRate: 1 },
+  FULL_SPEED,
   { label: `CPU slowed ${SLOW_CPU}x`, cpuRate: SLOW_CPU },
   { label: 'slow network (40 ms, 10 Mbit/s)', cpuRate: 1, network: SLOW_NETWORK },
 ];
@@ -154,9 +164,12 @@ async function firstScreenMs(browser: Browser, target: Target, condition: Condit
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
+    // Navigation and the first screen share one limit that grows with the slowing.
+    const deadline = Date.now() + pageLoadTimeoutMs(condition);
+    const left = () => Math.max(1, deadline - Date.now());
     const start = Date.now();
-    await page.goto(target.url);
-    await page.waitForFunction(target.ready, undefined, { timeout: 60_000 });
+    await page.goto(target.url, { timeout: left() });
+    await page.waitForFunction(target.ready, undefined, { timeout: left() });
     return Date.now() - start;
   } finally {
     await context.close();
@@ -186,8 +199,9 @@ async function missingStartModules(browser: Browser, target: Target): Promise<st
     const page = await context.newPage();
     if (target.seed) await seedPersistedState(page as never, target.seed);
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(target.url);
-    await page.waitForFunction(target.ready, undefined, { timeout: 60_000 });
+    const timeout = pageLoadTimeoutMs(FULL_SPEED);
+    await page.goto(target.url, { timeout });
+    await page.waitForFunction(target.ready, undefined, { timeout });
     const { ran, missing } = startModulesMissing((await page.coverage.stopJSCoverage()) as Coverage[]);
     return `${missing} of ${ran} (${((100 * missing) / Math.max(1, ran)).toFixed(1)} %)`;
   } finally {

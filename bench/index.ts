@@ -7,6 +7,7 @@ import { lockScreenBench } from './lockScreen';
 import { sectionLookupBench } from './sectionLookup';
 import { storeBench } from './store';
 import { tablesBench } from './tables';
+import { runBenches } from './runner';
 import type { Bench } from './timing';
 
 const benches: Bench[] = [
@@ -25,8 +26,10 @@ async function main() {
     ? benches.filter((b) => words.some((w) => b.name.includes(w)))
     : benches;
   if (chosen.length === 0) throw new Error(`no benchmark matches ${words.join(', ')}`);
-  for (const bench of chosen) {
-    await bench.run();
+  const { failed } = await runBenches(chosen);
+  if (failed.length > 0) {
+    console.error(`${failed.length} of ${chosen.length} benchmarks failed: ${failed.join(', ')}`);
+    process.exit(1);
   }
 }
 

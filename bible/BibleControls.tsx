@@ -1,6 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { Fragment } from 'react';
+import { Platform, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,10 +45,14 @@ export function BibleControls({
   const chapterId = useAppSelector((state) => state.bible.chapterId);
   const { t } = useAppLanguage();
 
-  // The row is one accessibility element; the buttons in it are not reached one by one.
+  // On phones the row is one accessibility element, its buttons not reached one by one. A
+  // keyboard on the web has no other way to them, so there each stays a button of its own in
+  // the Tab order, inside a labelled group.
+  const oneElement = Platform.OS !== 'web';
+  const Contents = oneElement ? AccessibleElementContents : Fragment;
   return (
     <View
-      accessible
+      accessible={oneElement}
       role="group"
       accessibilityLabel={t.a11y_bible_audio_controls_label}
       style={{
@@ -58,7 +63,7 @@ export function BibleControls({
         paddingRight: insets.right + sp.xl,
       }}
     >
-      <AccessibleElementContents>
+      <Contents>
         <View
           style={[
             {
@@ -99,7 +104,7 @@ export function BibleControls({
             onRetry={reloadAudio}
           />
         )}
-      </AccessibleElementContents>
+      </Contents>
     </View>
   );
 }
@@ -107,11 +112,18 @@ export function BibleControls({
 function StepButton({ to, direction }: { to?: string; direction: 'previous' | 'next' }) {
   const colors = useVeskColors();
   const dispatch = useAppDispatch();
+  const bible = useFullBible();
   return (
     <VeskPressable
       name={`bible-${direction}-chapter-${to ?? 'null'}`}
       borderRadius={borderRadius.fu}
       disabled={!to}
+      // Where the web reads each arrow on its own, it is named by the chapter it opens; one
+      // with nowhere to go cannot be seen, and is not read either.
+      accessibilityLabel={
+        to ? getChapterLabel(bible.bookNames, to, bible.language?.script) : undefined
+      }
+      {...(!to && Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
       onPress={to ? () => dispatch(setChapterId(to)) : undefined}
       style={{ padding: sp.md }}
     >

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { AppState, Platform } from 'react-native';
 
+import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
 import { log } from '@/core/telemetry/log';
 import { renderWithApp } from '@/core/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
@@ -19,6 +21,7 @@ const mockPush = jest.fn();
 let mockPath = '/bible';
 jest.mock('@/core/frame/bibleDatabase', () => ({ useBibleDatabase: () => mockDb }));
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer.asPlayer() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => mockNet }));
 jest.mock('@/lesson/storeReview', () => ({
@@ -73,6 +76,38 @@ describe('the Bible tab', () => {
     expect(screen.getByTestId('bible-next-chapter-GEN.2')).toBeEnabled();
     // The control row is one accessibility element, its buttons not reached one by one.
     expect(screen.getByLabelText('Bible audio controls')).toHaveProp('accessible', true);
+  });
+
+  test('on the web each chapter control is a button of its own, in the Tab order', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await saveBibleChapter(mockDb, makeChapter('BSB', 'GEN.1', { verseCount: 1 }));
+    await openTab('GEN.1');
+    act(() => {
+      mockPlayer.load(60);
+      mockPlayer.emit();
+    });
+    expect(screen.getByLabelText('Bible audio controls')).not.toHaveProp('accessible', true);
+    const webProps = (name: string) => {
+      const props = screen.getByTestId(name, { includeHiddenElements: true }).props;
+      return [props.accessibilityLabel, props['aria-hidden'], props.tabIndex, props.role];
+    };
+    // Not hidden, not out of the Tab order, each arrow named by the chapter it opens; the arrow
+    // with nowhere to go cannot be seen and is not read.
+    expect(
+      Object.fromEntries(
+        [
+          'bible-previous-chapter-null',
+          'bible-toc',
+          'bible-next-chapter-GEN.2',
+          'play-bible-audio-GEN.1',
+        ].map((name) => [name, webProps(name)]),
+      ),
+    ).toEqual({
+      'bible-previous-chapter-null': [undefined, true, undefined, undefined],
+      'bible-toc': [undefined, undefined, undefined, undefined],
+      'bible-next-chapter-GEN.2': ['Genesis 2', undefined, undefined, undefined],
+      'play-bible-audio-GEN.1': ['Play', undefined, undefined, undefined],
+    });
   });
 
   test('next opens the next chapter, across a book boundary', async () => {
@@ -164,6 +199,25 @@ describe('the Bible tab', () => {
       expect(verseIds()).toEqual(['GEN.2.1', 'GEN.2.2', 'GEN.2.3']);
     },
   );
+
+  test('a database whose worker never started: the retry loads the page again, as only that makes a new worker', async () => {
+    const reload = jest.mocked(reloadAppAsync).mockResolvedValue();
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    const first = jest
+      .spyOn(mockDb, 'first')
+      .mockRejectedValue(
+        new SqliteWorkerStartError('The SQLite worker did not start within 20000 ms'),
+      );
+    const { store } = await openTab();
+    expect(screen.getByTestId('bible-chapter-error')).toBeTruthy();
+    const refreshBefore = store.getState().refresh.bibleRefresh;
+
+    fireEvent.press(screen.getByTestId('pill-button-retry-fetch-bible'));
+    await act(async () => {});
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(store.getState().refresh.bibleRefresh).toBe(refreshBefore);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
 
   test('a chapter the translation does not offer has no controls and offers another', async () => {
     await openTab('EXO.1', 'TSI');

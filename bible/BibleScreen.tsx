@@ -49,7 +49,7 @@ export function Bible() {
     uri: audioUri,
     title: getChapterLabel(bible.bookNames, chapterId, bible.language?.script),
   });
-  const { chapter, loading, failed } = useBibleChapter(
+  const { chapter, loading, failed, needsReload } = useBibleChapter(
     db,
     bible.bibleTextId,
     chapterId,
@@ -105,6 +105,7 @@ export function Bible() {
             playingAnimated={playingAnimated}
             loadingChapter={loading}
             chapterReadFailed={failed}
+            retryReloads={needsReload}
           />
         </View>
         <View style={{ height: controlsHeight }} />

@@ -1,5 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { AudioPlayer } from 'expo-audio';
+import { reloadAppAsync } from 'expo';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -40,6 +41,8 @@ export interface BibleTextProps {
   loadingChapter?: boolean;
   /** The newest chapter read failed; the retry pill reads it again. */
   chapterReadFailed?: boolean;
+  /** Reading again cannot help (the page's database never started): the retry loads the page. */
+  retryReloads?: boolean;
   showShareStoryModal?: () => void;
 }
 
@@ -52,6 +55,7 @@ export function BibleText({
   playingAnimated,
   loadingChapter,
   chapterReadFailed,
+  retryReloads,
   showShareStoryModal,
 }: BibleTextProps) {
   const colors = useVeskColors();
@@ -74,6 +78,7 @@ export function BibleText({
         fullBibleChapterId={fullBibleChapterId}
         loadingChapter={loadingChapter}
         chapterReadFailed={chapterReadFailed}
+        retryReloads={retryReloads}
       />
     );
   }
@@ -151,7 +156,11 @@ function EmptyChapter({
   fullBibleChapterId,
   loadingChapter,
   chapterReadFailed,
-}: Pick<BibleTextProps, 'bible' | 'fullBibleChapterId' | 'loadingChapter' | 'chapterReadFailed'>) {
+  retryReloads,
+}: Pick<
+  BibleTextProps,
+  'bible' | 'fullBibleChapterId' | 'loadingChapter' | 'chapterReadFailed' | 'retryReloads'
+>) {
   const colors = useVeskColors();
   const dispatch = useAppDispatch();
   const { t } = useAppLanguage();
@@ -206,7 +215,15 @@ function EmptyChapter({
             name="retry-fetch-bible"
             leftIcon="refresh"
             align="center"
-            onPress={() => dispatch(refreshBibles())}
+            onPress={() => {
+              if (!retryReloads) {
+                dispatch(refreshBibles());
+                return;
+              }
+              reloadAppAsync('the Bible database did not start').catch((error: unknown) =>
+                log.error('Failed to load the page again:', error),
+              );
+            }}
           >
             {t.retry}
           </PillButton>

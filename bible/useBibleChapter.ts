@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
 import { log } from '@/core/telemetry/log';
 import type { BibleChapterRecord } from '@/shared/bibleChapter';
 
@@ -12,9 +13,14 @@ export interface BibleChapterRead {
   loading: boolean;
   /** The newest read failed: nothing is shown for this chapter until it is read again. */
   failed: boolean;
+  /**
+   * It failed because the page's SQLite worker never started: reading again cannot help, as
+   * the library makes no second worker; only a new page does.
+   */
+  needsReload: boolean;
 }
 
-type Done = { token: object; chapter?: BibleChapterRecord; failed?: boolean };
+type Done = { token: object; chapter?: BibleChapterRecord; failed?: boolean; stalled?: boolean };
 
 /**
  * Reads the open chapter from the device each time the chapter, the translation, the database,
@@ -45,12 +51,14 @@ export function useBibleChapter(
       },
       (error) => {
         log.error(`Error reading chapter ${token.bibleId}.${token.chapterId}:`, error);
-        if (newest.current === token) setDone({ token, failed: true });
+        const stalled = error instanceof SqliteWorkerStartError;
+        if (newest.current === token) setDone({ token, failed: true, stalled });
       },
     );
   }, [token]);
 
   const chapter = done?.chapter;
   const loading = done?.token !== token;
-  return { chapter, loading, failed: !loading && !!done?.failed };
+  const failed = !loading && !!done?.failed;
+  return { chapter, loading, failed, needsReload: failed && !!done?.stalled };
 }

@@ -30,7 +30,7 @@ test('the Bible tab: pick a chapter, play it, follow the verse read, open the co
   // The open chapter is downloaded into the on-device store first and shown.
   await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 1');
-  // The control row is one accessibility element, so its buttons only say they take no press.
+  // Before the first chapter there is none to go to: the previous arrow takes no press.
   await expect(page.getByTestId('bible-previous-chapter-null')).toHaveAttribute(
     'aria-disabled',
     'true',
@@ -194,3 +194,82 @@ test("after a chapter with no recording, the next chapter's button never shows i
     .toBe(true);
   expect([...seen]).toEqual(['loading', 'play']);
 });
+
+test('with the keyboard alone, Tab reaches each chapter control and Enter or Space presses it', async ({
+  page,
+  open,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/bible');
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+  const toc = page.getByTestId('bible-toc');
+  await expect(toc).toHaveText('Genesis 1');
+
+  const focusedId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  /** Presses Tab (or Shift+Tab) until the control whose test id starts so has the focus. */
+  async function tabTo(prefix: string, key = 'Tab') {
+    const seen: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press(key);
+      const id = await focusedId();
+      if (id.startsWith(prefix)) return;
+      seen.push(id);
+    }
+    throw new Error(`${key} never reached ${prefix}; it reached ${seen.join(', ')}`);
+  }
+
+  await tabTo('bible-next-chapter-GEN.2');
+  await page.keyboard.press('Enter');
+  await expect(toc).toHaveText('Genesis 2');
+  await expect(page.getByTestId('verse-GEN.2.1')).toBeVisible();
+
+  await tabTo('bible-previous-chapter-GEN.1', 'Shift+Tab');
+  await page.keyboard.press(' ');
+  await expect(toc).toHaveText('Genesis 1');
+  await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible();
+
+  await tabTo('play-bible-audio-GEN.1');
+  await expect(page.getByTestId('play-bible-audio-GEN.1')).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press(' ');
+  await expect.poll(() => litVerses(page), { timeout: 10_000 }).toEqual(['GEN.1.1']);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => litVerses(page), { timeout: 5_000 }).toEqual([]);
+
+  await tabTo('bible-toc', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/bible-books$/);
+  await expect(page.getByTestId('book-item-PSA')).toBeVisible();
+});
+
+// The connection drops while the worker's script downloads: its request fails, or never ends.
+// A failed load is told at once; one that never ends, at the time limit of the worker's start.
+for (const [arrival, answer, within] of [
+  ['fails to load', 'abort', 10_000],
+  ['never arrives', 'hold', 40_000],
+] as const) {
+  test(`a SQLite worker whose script ${arrival}: the tab says so, and its retry loads the page`, async ({
+    page,
+    open,
+  }) => {
+    await seedPersistedState(page, ONBOARDED);
+    const asked: string[] = [];
+    await page.route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (answer === 'abort') await route.abort('internetdisconnected');
+    });
+    await open('/bible');
+    await expect.poll(() => asked.length).toBe(1);
+    // A held script keeps the tab waiting meanwhile.
+    if (answer === 'hold') await expect(page.getByTestId('bible-chapter-loading')).toBeVisible();
+
+    const retry = page.getByTestId('pill-button-retry-fetch-bible');
+    await expect(page.getByTestId('bible-chapter-error')).toBeVisible({ timeout: within });
+
+    // The connection is back; only a new page gets the library a new worker.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await retry.click();
+    await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+    expect(asked).toHaveLength(1);
+  });
+}

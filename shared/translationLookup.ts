@@ -34,6 +34,13 @@ function entryOrEnglish<V>(table: Record<string, V>, id: string | null | undefin
   return id != null && has(id) ? table[id] : table[ENGLISH];
 }
 
+/** The language whose interface texts `getAppTranslations` gives for this one. */
+export function appTranslationsLanguageId(languageId?: string | null): string {
+  return languageId != null && Object.prototype.hasOwnProperty.call(translationsApp, languageId)
+    ? languageId
+    : ENGLISH;
+}
+
 /** The interface texts of a language, English as a whole where the language has none. */
 export function getAppTranslations(languageId?: string | null): AppTranslations {
   return entryOrEnglish(translationsApp, languageId ?? ENGLISH);

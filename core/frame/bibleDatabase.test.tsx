@@ -1,11 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { createBibleChaptersTable, getChapterCount, saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
 import type { SqlDatabase } from '@/bible/sql';
 import { openNodeSqlDatabase } from '@/bible/sqlNode';
 
-import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
+import { deferredDatabase, openBibleDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
+import { watchSqliteWorkerStart } from './sqliteWorker';
+import { SQLITE_WORKER_START_LIMIT_MS, SqliteWorkerStartError } from './sqliteWorkerStart';
+
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+jest.mock('./sqliteWorker', () => ({ watchSqliteWorkerStart: jest.fn() }));
 
 function controlledOpen() {
   let resolve!: (db: SqlDatabase) => void;
@@ -82,5 +88,27 @@ describe('the database as screens see it', () => {
       'useBibleDatabase must be used within a <BibleDatabaseProvider>',
     );
     jest.restoreAllMocks();
+  });
+});
+
+describe("the app's database on the web, when SQLite's worker never starts", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the open fails at the time limit, and one that lands late is closed', async () => {
+    // The worker's script never loads: neither the start nor the open ever settles by itself.
+    jest.mocked(watchSqliteWorkerStart).mockReturnValue(new Promise(() => {}));
+    let landLate!: (db: SQLiteDatabase) => void;
+    jest.mocked(openDatabaseAsync).mockReturnValueOnce(new Promise((res) => (landLate = res)));
+
+    let failure: unknown;
+    openBibleDatabase().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(SQLITE_WORKER_START_LIMIT_MS);
+    expect(failure).toBeInstanceOf(SqliteWorkerStartError);
+
+    const closeAsync = jest.fn(async () => {});
+    landLate({ closeAsync } as unknown as SQLiteDatabase);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(closeAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,9 @@ import { configureBibleDatabase, createBibleChaptersTable } from '@/bible/chapte
 import { toSqlDatabase, type SqlDatabase } from '@/bible/sql';
 import { log } from '@/core/telemetry/log';
 
+import { watchSqliteWorkerStart } from './sqliteWorker';
+import { openWithStartLimit } from './sqliteWorkerStart';
+
 export const BIBLE_DATABASE_NAME = 'vesk_bible.db';
 
 /**
@@ -39,7 +42,12 @@ export function openOnce(open: () => Promise<SqlDatabase>): () => Promise<SqlDat
 }
 
 async function openAndPrepare(): Promise<SqlDatabase> {
-  const db = await openDatabaseAsync(BIBLE_DATABASE_NAME);
+  // On the web a worker whose script never loads would leave this open waiting for good.
+  const db = await openWithStartLimit(
+    () => openDatabaseAsync(BIBLE_DATABASE_NAME),
+    watchSqliteWorkerStart,
+    (late) => late.closeAsync(),
+  );
   try {
     await prepareBibleDatabase(db);
   } catch (error) {

@@ -11,6 +11,7 @@ import { screenshots } from '@/core/config/screenshots';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { languages } from '@/shared/tables/languages';
+import { appTranslationsLanguageId } from '@/shared/translationLookup';
 import { fullBibleTranslationOf, setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addMeetFavorite, setAppInterfaceLanguage, setMeetLanguage } from '@/store/languages';
@@ -152,9 +153,14 @@ export function useRtlRestart(setShowRtlRestartModal: (show: boolean) => void): 
   }, [hasOnboarded, hasSetInitialLanguages, isRtl, setShowRtlRestartModal]);
 }
 
-/** The web page's language follows the interface language, so screen readers use its voice. */
+/**
+ * The web page's language is that of the interface texts shown, so screen readers use its
+ * voice: English for a language whose texts are not written yet.
+ */
 export function useDocumentLanguage(): void {
   const app = useAppLanguage();
-  const tag = app.bcpLanguageId ?? app.languageId;
+  const textsId = appTranslationsLanguageId(app.languageId);
+  const texts = textsId === app.languageId ? app : getLanguageInfo(textsId);
+  const tag = texts.bcpLanguageId ?? texts.languageId;
   useEffect(() => setDocumentLanguage(tag), [tag]);
 }
