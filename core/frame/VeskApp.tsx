@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, Platform, View } from 'react-native';
@@ -29,11 +28,11 @@ import {
   HiddenWhileLocked,
   LockedScreen,
   StartLockProvider,
-  useCloseScreensOverLock,
   useLockGate,
   useStartLock,
   type ScreenStack,
 } from '@/security/lockFrame';
+import { LockStack } from '@/security/lockStaysPut';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
@@ -129,15 +128,15 @@ const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
   );
   return (
     <StartLockProvider locking={locking}>
-      <Stack screenLayout={screenLayout} screenOptions={screenOptions}>
-        <Stack.Screen name="index" options={{ headerShown: false }} />
+      <LockStack screenLayout={screenLayout} screenOptions={screenOptions}>
+        <LockStack.Screen name="index" options={{ headerShown: false }} />
         {/* No title: a screen above it would name its back button after the group's folder. */}
-        <Stack.Screen
+        <LockStack.Screen
           name="(tabs)"
           options={{ headerShown: false, gestureEnabled: false, title: '' }}
         />
-        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
-      </Stack>
+        <LockStack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+      </LockStack>
     </StartLockProvider>
   );
 });
@@ -199,7 +198,6 @@ export function VeskApp() {
   useDocumentLanguage();
   const locking = useStartLock();
   const locked = useLockGate(locking);
-  useCloseScreensOverLock();
   useSecurityMode();
 
   return (
