@@ -2,3 +2,8 @@
 export function keepBrowserOnLock(): () => void {
   return () => {};
 }
+
+/** Phones keep no history of addresses: what follows the unlock goes on at once. */
+export function afterLockLeavesHistory(run: () => void): void {
+  run();
+}

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { log } from '@/core/telemetry/log';
 
-import { keepBrowserOnLock } from './browserBack';
+import { afterLockLeavesHistory, keepBrowserOnLock } from './browserBack';
 
 /**
  * While the lock screen shows, or is due (at a locked start, or on a return past the timeout),
@@ -207,12 +207,9 @@ export function routeOfLink(link: string): string {
  * screen the person followed a link to ends on top.
  */
 export function releaseHeld(router: RouterCalls): void {
-  const waiting = [
-    ...held.filter((item) => item.kind !== 'link'),
-    ...held.filter((item) => item.kind === 'link'),
-  ];
+  const waiting = held;
   held = [];
-  for (const item of waiting) {
+  const carryOut = (item: Held) => {
     try {
       if (item.kind === 'call') makeCall(router, item.call);
       else if (item.kind === 'answer') item.run();
@@ -224,7 +221,10 @@ export function releaseHeld(router: RouterCalls): void {
     } catch (error) {
       log.error('Failed to carry out what waited behind the lock:', error);
     }
-  }
+  };
+  waiting.filter((item) => item.kind !== 'link').forEach(carryOut);
+  const links = waiting.filter((item) => item.kind === 'link');
+  if (links.length > 0) afterLockLeavesHistory(() => links.forEach(carryOut));
 }
 
 /** For tests: nothing shown, nothing held. */
