@@ -201,3 +201,23 @@ for (const [start, opened, below] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('a second tab that starts locked opens the Meet tab, not the link of the first', async ({
+  page,
+  open,
+  context,
+  consoleErrors,
+}) => {
+  await seedLockedApp(page);
+  await open('/eng/01.001/01.001.001');
+  await expect(page).toHaveURL(/\/piano$/);
+
+  const second = await context.newPage();
+  await second.goto(`${process.env.VESK_BASE_URL}/`);
+  await expect(second).toHaveURL(/\/piano$/);
+  await playPasscode(second);
+  await expect(second).toHaveURL(/\/meet$/);
+  await expect(second.getByTestId('tab-item-Foundations')).toBeVisible();
+  await expect(second).toHaveURL(/\/meet$/);
+  expect(consoleErrors).toEqual([]);
+});
