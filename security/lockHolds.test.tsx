@@ -1,6 +1,13 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import {
+  Alert,
+  AppState,
+  BackHandler,
+  Text,
+  type AlertButton,
+  type AppStateStatus,
+} from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { log } from '@/core/telemetry/log';
@@ -97,6 +104,7 @@ const RTL_LESSON_LINK = '/lesson?lesson-id=01.054.001&meet-language=arz';
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let linkEvents: ((event: { url: string }) => void)[] = [];
 let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
+let backHandlers: (() => boolean | null | undefined)[] = [];
 let systemDialog: jest.SpyInstance;
 const payments = paymentLayer as unknown as FakePaymentLayer;
 
@@ -120,6 +128,11 @@ beforeEach(() => {
     return {
       remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== handler)),
     } as ReturnType<typeof AppState.addEventListener>;
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
   mockSystemDialog = false;
   systemDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -221,6 +234,9 @@ async function returnAndLock(below: string[], meanwhile: () => unknown) {
   await act(async () => {});
   return app;
 }
+
+/** The phone's back button, as the platform hands it on: the latest listener first. */
+const pressHardwareBack = () => void [...backHandlers].reverse().some((handler) => handler());
 
 let clock = LEFT_AT;
 /** A trip away and back, as the platform reports it; `settle` lets the frame redraw after. */
@@ -745,6 +761,19 @@ const cases: [string, Case][] = [
       afterwards: (app) => {
         expect(app.getPathname()).toBe('/unlock-dmc-info');
         expect(stackNames(app)).toEqual(['meet', 'unlock-dmc-info']);
+      },
+    },
+  ],
+  [
+    "the phone's back button, pressed as the app comes back",
+    {
+      arrive: () => returnAndLock(['/security', '/set'], pressHardwareBack),
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']),
+      // It does nothing while the lock is up, and is not made again after.
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/set');
+        expect(stackNames(app)).toEqual(['meet', 'security', 'set']);
       },
     },
   ],
