@@ -178,7 +178,9 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
 /** The router's own stack rules (a screen with an id opens once), under the lock's. */
 const lockStackRouter: typeof stackRouterOverride = (original) => {
   const stack = { ...original, ...stackRouterOverride(original) };
-  const lock = keepLockOnTop(stack as unknown as StackRouterPart<StackState, StoppedAction, unknown>);
+  const lock = keepLockOnTop(
+    stack as unknown as StackRouterPart<StackState, StoppedAction, unknown>,
+  );
   return { ...stack, ...lock } as never;
 };
 
