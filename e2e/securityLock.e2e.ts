@@ -144,3 +144,80 @@ test('a screen under the lock that leaves after a slow reply waits for the passc
   await expect(page.getByText('Check your email for a story!')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a Back that comes with the return keeps the address on the lock, and the app keeps its history', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await openSecuritySettings(page, open);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  // The browser's Back in the very task that brings the app back, before the lock has drawn.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.history.back();
+  });
+  await expect(page.getByTestId('piano-key-0').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/piano$/);
+  await expect(page.getByTestId('card-security-mode')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/piano$/);
+
+  await playPasscode(page);
+  await expect(page).toHaveURL(/\/security$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/meet$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [start, opened, below] of [
+  ['/meet', /\/meet$/, []],
+  ['/eng/01.001/01.001.001', /\/lesson\?lesson-id=01\.001\.001&meet-language=eng$/, [/\/meet$/]],
+] as const) {
+  test(`after a locked start at ${start} opens, Back never comes back to the lock`, async ({
+    page,
+    open,
+    consoleErrors,
+  }) => {
+    await seedLockedApp(page);
+    await open(start);
+    await expect(page).toHaveURL(/\/piano$/);
+    await playPasscode(page);
+    await expect(page).toHaveURL(opened);
+    for (const url of below) {
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+    }
+    // Nothing below: Back leaves the app, for the page the browser showed before it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/local\/ip-location$/);
+    await expect(page.getByTestId('piano-key-0')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a second tab that starts locked opens the Meet tab, not the link of the first', async ({
+  page,
+  open,
+  context,
+  consoleErrors,
+}) => {
+  await seedLockedApp(page);
+  await open('/eng/01.001/01.001.001');
+  await expect(page).toHaveURL(/\/piano$/);
+
+  const second = await context.newPage();
+  await second.goto(`${process.env.VESK_BASE_URL}/`);
+  await expect(second).toHaveURL(/\/piano$/);
+  await playPasscode(second);
+  await expect(second).toHaveURL(/\/meet$/);
+  await expect(second.getByTestId('tab-item-Foundations')).toBeVisible();
+  await expect(second).toHaveURL(/\/meet$/);
+  expect(consoleErrors).toEqual([]);
+});

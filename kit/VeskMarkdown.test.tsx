@@ -10,7 +10,6 @@ import {
   releaseHeld,
   resetLockGate,
   setLockShown,
-  subscribeRouterLinks,
   type RouterCalls,
 } from '@/security/lockGate';
 import { initialSettingsState } from '@/store/settings';
@@ -88,14 +87,14 @@ describe('VeskMarkdown', () => {
     });
 
     test('an app link tapped while locked waits for the unlock', async () => {
-      const routerListener = jest.fn();
-      subscribeRouterLinks(routerListener);
       setLockShown(true);
       await tap('vesk:///eng/01.001');
       expect(router.navigate).not.toHaveBeenCalled();
       setLockShown(false);
       releaseHeld(router as unknown as RouterCalls);
-      expect(routerListener.mock.calls).toEqual([['/set?set-id=01.001&meet-language=eng']]);
+      expect(jest.mocked(router.navigate).mock.calls).toEqual([
+        ['/set?set-id=01.001&meet-language=eng'],
+      ]);
     });
   });
 });

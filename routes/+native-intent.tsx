@@ -1,5 +1,5 @@
 import { redirectSystemPath as rewrite } from '@/core/start/redirectSystemPath';
-import { routeIncomingLink, subscribeRouterLinks } from '@/security/lockGate';
+import { routeIncomingLink } from '@/security/lockGate';
 
 /**
  * Every incoming link, rewritten. One that arrives while the app runs locked waits for the
@@ -10,7 +10,3 @@ export function redirectSystemPath({ path, initial }: { path: string; initial: b
   return initial ? href : routeIncomingLink(href);
 }
 
-/** Hands us the router's link listener, through which a held link is opened after the unlock. */
-export function legacy_subscribe(listener: (url: string) => void): () => void {
-  return subscribeRouterLinks(listener);
-}

@@ -12,7 +12,6 @@ import { VeskIcon } from '@/kit/VeskIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
-import { keepBrowserOnLock } from './browserBack';
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
 import { letLockGo } from './lockGate';
@@ -35,8 +34,7 @@ export function SecurityView() {
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
-  // Set while the lock shows; let go just before the lock leaves by its own two ways out.
-  const releaseBrowserBack = useRef<() => void>(() => {});
+  // The browser's Back is held from the moment the lock is asked for, and let go with it.
   useEffect(() => {
     // No keyboard of the screen below may stay over the disguise, nor a focused control that
     // a key could press behind it.
@@ -45,12 +43,7 @@ export function SecurityView() {
       (document.activeElement as HTMLElement | null)?.blur?.();
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    const release = keepBrowserOnLock();
-    releaseBrowserBack.current = release;
-    return () => {
-      subscription.remove();
-      release();
-    };
+    return () => subscription.remove();
   }, []);
 
   useEffect(() => {
@@ -64,7 +57,6 @@ export function SecurityView() {
     if (!outcome) return;
 
     const leave = () => {
-      releaseBrowserBack.current();
       letLockGo();
       if (router.canGoBack()) router.back();
       else router.replace('/meet');

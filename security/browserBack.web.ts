@@ -22,7 +22,7 @@ function pathOf(url: string | null): string | undefined {
 /** The hold of the lock screen now shown, if any. */
 let holding: object | null = null;
 
-/** Walks the history back to the lock's entry, however far a Back (or Forward) went. */
+/** Walks the history to the lock's entry, however far a Back (or Forward) went. */
 function returnToLock(): void {
   if (window.location.pathname === LOCK_PATH) return;
   const navigation = (window as unknown as { navigation?: NavigationApi }).navigation;
@@ -31,8 +31,10 @@ function returnToLock(): void {
     ?.entries()
     .filter((entry) => pathOf(entry.url) === LOCK_PATH)
     .at(-1)?.index;
-  if (here !== undefined && lock !== undefined) window.history.go(lock - here);
-  // Without the Navigation API: a Back is one step, the usual move.
+  // One step at a time, each step coming back here until the lock's entry is reached: a
+  // browser may pass over entries that were added without a press (as the lock's is) in a
+  // longer move. Without the Navigation API: a Back is one step, the usual move.
+  if (here !== undefined && lock !== undefined) window.history.go(lock < here ? -1 : 1);
   else window.history.go(1);
 }
 
@@ -58,4 +60,15 @@ export function keepBrowserOnLock(): () => void {
   return () => {
     if (holding === hold) holding = null;
   };
+}
+
+/**
+ * Runs `run` once the browser's history has caught up with the unlock. The router writes the
+ * history a step after its state changes, reading the state as it stands then: a link opened in
+ * the same step as the lock's replace by the screen it opens would be written as a push over the
+ * lock's entry, which Back would bring up again. A task later the lock's entry is replaced.
+ */
+export function afterLockLeavesHistory(run: () => void): void {
+  if (typeof window === 'undefined' || window.location?.pathname !== LOCK_PATH) run();
+  else setTimeout(run, 0);
 }

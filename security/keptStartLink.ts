@@ -4,22 +4,26 @@ import { documentsFs } from '@/core/files/fileSystem';
 import { log } from '@/core/telemetry/log';
 
 /**
- * The link a locked start waits to open, kept on disk as well: on phones a switch of the layout
- * direction restarts the app under the lock, and the next start comes without the link.
+ * The link a locked start waits to open, kept on disk only across the restart that a switch of
+ * the layout direction makes on phones: the restart comes back under the lock without the link.
+ * Any other start finds no link here (the file is written with the restart's mark, and read only
+ * when that mark is there).
  */
 const FILE = 'held-start-link.json';
 
 const KeptLinkSchema = z.object({ href: z.string().startsWith('/') });
 
-export async function keepStartLink(href: string): Promise<void> {
+/** Before the restart: the start link that still waits, or none (an older one goes). */
+export async function keepStartLink(href: string | undefined): Promise<void> {
   try {
-    await documentsFs.writeText(FILE, JSON.stringify({ href }));
+    if (href) await documentsFs.writeText(FILE, JSON.stringify({ href }));
+    else if (await documentsFs.exists(FILE)) await documentsFs.delete(FILE);
   } catch (error) {
     log.error('Failed to keep the start link:', error);
   }
 }
 
-/** The link kept by an earlier start that the passcode has not opened yet, if any. */
+/** After the restart: the link its start waited to open, if any. */
 export async function keptStartLink(): Promise<string | undefined> {
   try {
     if (!(await documentsFs.exists(FILE))) return undefined;

@@ -1,10 +1,4 @@
-import {
-  useGlobalSearchParams,
-  usePathname,
-  useRootNavigationState,
-  useRouter,
-  useSegments,
-} from 'expo-router';
+import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
 import {
   createContext,
   useContext,
@@ -16,23 +10,25 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { log } from '@/core/telemetry/log';
+import { startedAfterDirectionRestart } from '@/core/start/languageEffects';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { OverlaysHiddenContext } from '@/kit/overlaysHidden';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { lockIsDue } from './foregroundLock';
-import { forgetStartLink, keepStartLink, keptStartLink } from './keptStartLink';
+import { forgetStartLink, keptStartLink } from './keptStartLink';
 import {
+  askForLock,
   holdsLink,
   holdStartLink,
   isLocked,
   releaseHeld,
   setLockDueCheck,
   setLockShown,
+  useLockShown,
 } from './lockGate';
-import { LockStaysPut, type LockNavigation } from './lockStaysPut';
+import { LockStaysPut } from './lockStaysPut';
 
 const LOCK_PATH = '/piano';
 const LOCK_ROUTE = 'piano';
@@ -83,19 +79,20 @@ export function useStartLock(): boolean {
     const open = (href: string) => router.navigate(href);
     if (startLink) {
       holdStartLink(startLink, open, forgetStartLink);
-      void keepStartLink(startLink);
       return;
     }
     if (!lockAtStart) return;
-    // A start with no link of its own may follow one that had a link and restarted under the
-    // lock (a switch of the layout direction does so on phones).
+    // A start with no link of its own may be the restart that a switch of the layout direction
+    // makes on phones, under the lock that held the link of the start before it.
     let live = true;
-    void keptStartLink().then((href) => {
+    void (async () => {
+      if (!(await startedAfterDirectionRestart())) return;
+      const href = await keptStartLink();
       if (!href || !live) return;
       // A newer link, or an app already open, takes its place.
       if (isLocked() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
       else forgetStartLink();
-    });
+    })();
     return () => {
       live = false;
     };
@@ -103,20 +100,24 @@ export function useStartLock(): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (locking && ready) router.replace(LOCK_PATH);
+    if (!locking || !ready) return;
+    askForLock();
+    router.replace(LOCK_PATH);
   }, [locking, ready, router]);
   return locking;
 }
 
 /**
  * Tells the lock gate whether the lock shows (or a locked start is on its way) and whether a
- * return would lock; once neither holds, what waited goes on.
+ * return would lock; once neither holds, what waited goes on. True from the moment the lock is
+ * asked for.
  */
 export function useLockGate(locking: boolean): boolean {
   const store = useStore<RootState>();
   const router = useRouter();
   const pathname = usePathname();
   const shown = locking || pathname === LOCK_PATH;
+  const gateShown = useLockShown();
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const timer = useAppSelector((state) => state.security.timer);
   const timeoutDuration = useAppSelector((state) => state.security.timeoutDuration);
@@ -130,9 +131,9 @@ export function useLockGate(locking: boolean): boolean {
   }, [shown]);
   // Again whenever the lock's state changes: the unlock clears the leaving time.
   useEffect(() => {
-    if (!shown && !lockIsDue(store.getState().security, Date.now())) releaseHeld(router);
-  }, [shown, securityEnabled, timer, timeoutDuration, store, router]);
-  return shown;
+    if (!isLocked()) releaseHeld(router);
+  }, [shown, gateShown, securityEnabled, timer, timeoutDuration, router]);
+  return shown || gateShown;
 }
 
 const StartLockContext = createContext(false);
@@ -153,14 +154,13 @@ interface StackRoute {
 }
 
 /** The screen's own navigation, as the navigator gives it to each screen's layout. */
-export interface ScreenStack extends Omit<LockNavigation, 'getState'> {
+export interface ScreenStack {
   getState(): { key: string; routes: StackRoute[] };
 }
 
 /**
- * Each screen of the root stack. While a locked start is on its way only the lock is mounted;
- * a screen that something put over the lock is never mounted (the frame closes it); and the lock
- * keeps its place against whatever the screens below it do.
+ * Each screen of the root stack. While a locked start is on its way only the lock is mounted,
+ * and no screen above the lock is ever mounted (the stack's router keeps the lock on top).
  */
 export function LockedScreen({
   route,
@@ -172,34 +172,12 @@ export function LockedScreen({
   children: ReactNode;
 }) {
   const locking = useContext(StartLockContext);
-  if (route.name === LOCK_ROUTE)
-    return <LockStaysPut navigation={navigation}>{children}</LockStaysPut>;
+  if (route.name === LOCK_ROUTE) return <LockStaysPut>{children}</LockStaysPut>;
   if (locking) return null;
   const routes = navigation.getState()?.routes ?? [];
   const at = routes.findIndex((item) => item.key === route.key);
   if (routes.slice(0, Math.max(0, at)).some((item) => item.name === LOCK_ROUTE)) return null;
   return <>{children}</>;
-}
-
-/** The routes of the root stack, from the router's root state. */
-function rootStackRoutes(state: unknown): StackRoute[] {
-  const root = state as { routes?: { state?: { routes?: StackRoute[] } }[] } | undefined;
-  return root?.routes?.[0]?.state?.routes ?? [];
-}
-
-/** Nothing stays above the lock: a screen pushed over it, by whatever path, is closed at once. */
-export function useCloseScreensOverLock(): void {
-  const router = useRouter();
-  const state = useRootNavigationState();
-  const routes = rootStackRoutes(state);
-  const lock = routes.findIndex((item) => item.name === LOCK_ROUTE);
-  const over = lock >= 0 ? routes.slice(lock + 1).map((item) => item.name) : [];
-  const overText = over.join(',');
-  useEffect(() => {
-    if (!overText) return;
-    log.warn('Closed screens put over the lock:', overText);
-    router.dismissTo(LOCK_PATH);
-  }, [overText, router]);
 }
 
 /**

@@ -2,27 +2,34 @@ import { useSyncExternalStore } from 'react';
 
 import { log } from '@/core/telemetry/log';
 
+import { afterLockLeavesHistory, keepBrowserOnLock } from './browserBack';
+
 /**
  * While the lock screen shows, or is due (at a locked start, or on a return past the timeout),
  * nothing acts behind it: the frame hides its sheets and overlays, a tapped notification waits,
- * and an incoming link, a router call the lock stopped and a dialog's answer wait here. The frame
- * tells the gate when the lock shows and lets what waited go on once the app is open again.
+ * and an incoming link, a router call the lock stopped and a dialog's answer wait here. The lock
+ * begins where it is asked for, before its screen has drawn, and ends only by its own ways out;
+ * the frame lets what waited go on once the app is open again.
  */
 
 type Listener = () => void;
 
 let shown = false;
+/** Asked for and not yet let go by the passcode or the reset sequence. */
+let asked = false;
+let releaseBrowser: () => void = () => {};
 let lockDue: () => boolean = () => false;
 const listeners = new Set<Listener>();
 
 /** A router call that a screen under the lock made, to be made again once the app is open. */
 export type RouterCall =
-  | { kind: 'replace' | 'navigate' | 'dismissTo'; href: string }
+  | { kind: 'push' | 'replace' | 'navigate' | 'dismissTo'; href: string }
   | { kind: 'back' | 'dismissAll' }
   | { kind: 'dismiss'; count: number };
 
 /** The router's imperative calls, as a screen makes them. */
 export interface RouterCalls {
+  push(href: string): void;
   replace(href: string): void;
   navigate(href: string): void;
   dismissTo(href: string): void;
@@ -33,8 +40,7 @@ export interface RouterCalls {
 
 /**
  * What waits for the app to open, in the order it came. Of links only the latest waits: a start
- * link opens through the frame; a link that came while running goes to the router's own
- * listener, as it would have at once.
+ * link opens through the frame, a link that came while running through the router.
  */
 type Held =
   | { kind: 'link'; href: string; open?: (href: string) => void }
@@ -42,12 +48,8 @@ type Held =
   | { kind: 'answer'; run: () => void };
 
 let held: Held[] = [];
-/** The router's own link listener, handed to us through the link subscription. */
-let routerLinkListener: ((url: string) => void) | undefined;
 /** Told when the start link no longer waits, so a copy kept for a restart can go. */
 let startLinkGone: () => void = () => {};
-/** The lock screen now shown, while it keeps its place; none once its own way out began. */
-let staying: object | null = null;
 
 function emit(): void {
   for (const listener of listeners) listener();
@@ -60,7 +62,7 @@ function subscribe(listener: Listener): () => void {
   };
 }
 
-const getShown = () => shown;
+const getShown = () => shown || asked;
 
 /** The frame's word on whether the lock screen shows (or a locked start is on its way). */
 export function setLockShown(value: boolean): void {
@@ -78,10 +80,26 @@ export function setLockDueCheck(check: () => boolean): () => void {
 }
 
 export function isLocked(): boolean {
-  return shown || lockDue();
+  return shown || asked || lockDue();
 }
 
-/** Whether the lock screen shows, for screens and effects. */
+/**
+ * The lock is asked for (the return past the timeout, a locked start): from now on it keeps its
+ * place and the browser's history stays on it, before its screen has drawn.
+ */
+export function askForLock(): void {
+  if (asked) return;
+  asked = true;
+  releaseBrowser = keepBrowserOnLock();
+  emit();
+}
+
+/** Whether the lock keeps its place in the stack: asked for and not let go by its ways out. */
+export function lockKeepsPlace(): boolean {
+  return asked;
+}
+
+/** Whether the lock screen shows or is asked for, for screens and effects. */
 export function useLockShown(): boolean {
   return useSyncExternalStore(subscribe, getShown, getShown);
 }
@@ -99,6 +117,12 @@ export function routeIncomingLink(href: string): string | null {
   if (!isLocked()) return href;
   holdLink({ kind: 'link', href });
   return null;
+}
+
+/** The link of a locked start that waits for the passcode, if any. */
+export function heldStartLink(): string | undefined {
+  const link = held.find((item) => item.kind === 'link' && item.open);
+  return link?.kind === 'link' ? link.href : undefined;
 }
 
 /** Keeps the link of a locked start, to open once the passcode has opened the app. */
@@ -131,33 +155,18 @@ export function whenOpen(answer: () => void): void {
   else answer();
 }
 
-/** The lock screen keeps its place until `letLockGo`; `stays` says whether it still does. */
-export function keepLockInPlace(): { stays: () => boolean; release: () => void } {
-  const hold = {};
-  staying = hold;
-  return {
-    stays: () => staying === hold,
-    release: () => {
-      if (staying === hold) staying = null;
-    },
-  };
-}
-
 /** The lock's own ways out (the passcode, the reset sequence) let it leave. */
 export function letLockGo(): void {
-  staying = null;
-}
-
-/** The router's link listener, from the link subscription of the routes folder. */
-export function subscribeRouterLinks(listener: (url: string) => void): () => void {
-  routerLinkListener = listener;
-  return () => {
-    if (routerLinkListener === listener) routerLinkListener = undefined;
-  };
+  if (!asked) return;
+  asked = false;
+  releaseBrowser();
+  releaseBrowser = () => {};
+  emit();
 }
 
 function makeCall(router: RouterCalls, call: RouterCall): void {
   switch (call.kind) {
+    case 'push':
     case 'replace':
     case 'navigate':
     case 'dismissTo':
@@ -172,31 +181,51 @@ function makeCall(router: RouterCalls, call: RouterCall): void {
   }
 }
 
-/** Once the app is open again: what waited goes on, in its order, as it would have at once. */
+/**
+ * The route a link names, as the router reads it: a web address without its origin, an address
+ * of the app's own scheme with what follows the scheme, a path as it stands.
+ */
+export function routeOfLink(link: string): string {
+  if (/^https?:\/\//i.test(link)) {
+    const url = new URL(link);
+    return url.href.slice(url.origin.length) || '/';
+  }
+  return `/${link.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^\/+/, '')}`;
+}
+
+/**
+ * Once the app is open again: what waited goes on as it would have at once. First what the
+ * screens below asked for, calls and dialogs' answers in their order; then the link, so the
+ * screen the person followed a link to ends on top.
+ */
 export function releaseHeld(router: RouterCalls): void {
   const waiting = held;
   held = [];
-  for (const item of waiting) {
+  const carryOut = (item: Held) => {
     try {
       if (item.kind === 'call') makeCall(router, item.call);
       else if (item.kind === 'answer') item.run();
       else {
         if (item.open) startLinkGone();
-        const open = item.open ?? routerLinkListener;
-        if (open) open(item.href);
-        else log.warn('A link that came while locked could not be opened:', item.href);
+        // Through the router, so it comes after the calls made before it.
+        (item.open ?? ((href: string) => router.navigate(routeOfLink(href))))(item.href);
       }
     } catch (error) {
       log.error('Failed to carry out what waited behind the lock:', error);
     }
-  }
+  };
+  waiting.filter((item) => item.kind !== 'link').forEach(carryOut);
+  const links = waiting.filter((item) => item.kind === 'link');
+  if (links.length > 0) afterLockLeavesHistory(() => links.forEach(carryOut));
 }
 
 /** For tests: nothing shown, nothing held. */
 export function resetLockGate(): void {
   shown = false;
+  asked = false;
+  releaseBrowser();
+  releaseBrowser = () => {};
   held = [];
-  staying = null;
   startLinkGone = () => {};
   lockDue = () => false;
   emit();

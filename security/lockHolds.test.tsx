@@ -1,6 +1,13 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import {
+  Alert,
+  AppState,
+  BackHandler,
+  Text,
+  type AlertButton,
+  type AppStateStatus,
+} from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { log } from '@/core/telemetry/log';
@@ -22,6 +29,7 @@ import CodeRequestRoute from '@/routes/code-request';
 import ContactRoute from '@/routes/contact';
 import DonateRoute from '@/routes/donate';
 import DonateCardRoute from '@/routes/donate-card';
+import DonateErrorRoute from '@/routes/donate-error';
 import IndexRoute from '@/routes/index';
 import LessonRoute from '@/routes/lesson';
 import * as nativeIntent from '@/routes/+native-intent';
@@ -96,6 +104,7 @@ const RTL_LESSON_LINK = '/lesson?lesson-id=01.054.001&meet-language=arz';
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let linkEvents: ((event: { url: string }) => void)[] = [];
 let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
+let backHandlers: (() => boolean | null | undefined)[] = [];
 let systemDialog: jest.SpyInstance;
 const payments = paymentLayer as unknown as FakePaymentLayer;
 
@@ -119,6 +128,11 @@ beforeEach(() => {
     return {
       remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== handler)),
     } as ReturnType<typeof AppState.addEventListener>;
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
   mockSystemDialog = false;
   systemDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -183,6 +197,7 @@ async function startApp(initialUrl: string, state: Partial<RootState>) {
       donate: DonateRoute,
       'donate-card': DonateCardRoute,
       'donate-success': () => <StandInScreen route="donate-success" />,
+      'donate-error': DonateErrorRoute,
       onboarding: () => <StandInScreen route="onboarding" />,
     },
     { initialUrl, wrapper: appWrapper(store) },
@@ -200,6 +215,28 @@ async function runThenLock(prepare?: (app: App) => Promise<void>, below: string[
   await lockOver(app);
   return app;
 }
+
+/**
+ * The app runs with the mode on; a real return past the timeout asks for the lock, and `meanwhile`
+ * runs in that same act, before the frame has redrawn.
+ */
+async function returnAndLock(below: string[], meanwhile: () => unknown) {
+  const app = await startApp('/meet', baseState());
+  for (const path of below) testRouter.push(path);
+  await act(async () => {});
+  await act(async () => {
+    app.store.dispatch(setSecurityEnabled(true));
+  });
+  await act(async () => {
+    awayAndBack();
+    await meanwhile();
+  });
+  await act(async () => {});
+  return app;
+}
+
+/** The phone's back button, as the platform hands it on: the latest listener first. */
+const pressHardwareBack = () => void [...backHandlers].reverse().some((handler) => handler());
 
 let clock = LEFT_AT;
 /** A trip away and back, as the platform reports it; `settle` lets the frame redraw after. */
@@ -471,9 +508,31 @@ const cases: [string, Case][] = [
         expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
         expect(screen.getByTestId('piano-key-0')).toBeVisible();
       },
-      afterwards: ({ getPathname }) => {
-        expect(getPathname()).toBe('/set');
-        expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/make-note');
+        expect(stackNames(app)).toEqual(['meet', 'set', 'make-note']);
+        expect(screen.getByTestId('stand-in-make-note')).toBeVisible();
+      },
+    },
+  ],
+  [
+    'a link, then a replace from the screen below',
+    {
+      arrive: async () => {
+        const app = await runThenLock(undefined, ['/security', '/set']);
+        await act(async () =>
+          linkEvents.forEach((handler) => handler({ url: 'vesk://unlock-dmc-info' })),
+        );
+        await act(async () => belowRouter.current?.replace('/make-note?lesson-id=01.001.001'));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']),
+      // The screen below acts first; the link the person followed ends on top.
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/unlock-dmc-info');
+        expect(stackNames(app)).toEqual(['meet', 'security', 'make-note', 'unlock-dmc-info']);
       },
     },
   ],
@@ -524,8 +583,58 @@ const cases: [string, Case][] = [
       },
     },
   ]),
-  [
-    'a card payment that succeeds under the lock',
+  // The same calls, made as the return asks for the lock, before the lock has drawn: in the
+  // return's own task, or once a promise that settled with it goes on.
+  ...(
+    [
+      [
+        'replace',
+        (router) => router.replace('/make-note?lesson-id=01.001.001'),
+        '/make-note',
+        ['meet', 'security', 'make-note'],
+      ],
+      ['back', (router) => router.back(), '/security', ['meet', 'security']],
+      ['dismissAll', (router) => router.dismissAll(), '/meet', ['meet']],
+    ] as [string, (router: ReturnType<typeof useRouter>) => void, string, string[]][]
+  ).flatMap(([kind, call, path, stack]) =>
+    (
+      [
+        ['in the same task as the return', false],
+        ['one promise continuation after the return', true],
+      ] as const
+    ).map(([when, continued]): [string, Case] => [
+      `${kind} from the screen below, ${when}`,
+      {
+        arrive: () =>
+          returnAndLock(['/security', '/set'], async () => {
+            if (continued) await Promise.resolve();
+            call(belowRouter.current!);
+          }),
+        heldAt: '/piano',
+        nothingYet: (app) => {
+          expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']);
+          expect(screen.getByTestId('piano-key-0')).toBeVisible();
+        },
+        afterwards: (app) => {
+          expect(app.getPathname()).toBe(path);
+          expect(stackNames(app)).toEqual(stack);
+        },
+      },
+    ]),
+  ),
+  // A success replaces the card screen; a failure pushes its error screen over it.
+  ...(
+    [
+      ['succeeds', {}, '/donate-success', ['meet', 'donate', 'donate-success']],
+      [
+        'fails',
+        { error: { code: 'Failed' } },
+        '/donate-error',
+        ['meet', 'donate', 'donate-card', 'donate-error'],
+      ],
+    ] as const
+  ).map(([outcome, result, path, stack]): [string, Case] => [
+    `a card payment that ${outcome} under the lock`,
     {
       arrive: async () => {
         const reply = later<object>();
@@ -539,22 +648,25 @@ const cases: [string, Case][] = [
           await act(async () => {});
           expect(payments.confirmCardPayment).toHaveBeenCalled();
         }, ['/donate', '/donate-card?amount=10']);
-        await act(async () => reply.settle({}));
+        await act(async () => reply.settle(result));
         await act(async () => {});
         return app;
       },
       heldAt: '/piano',
       nothingYet: (app) => {
         expect(screen.queryByTestId('stand-in-donate-success')).toBeNull();
+        expect(screen.queryByTestId('donate-error-back')).toBeNull();
         expect(stackNames(app)).toEqual(['meet', 'donate', 'donate-card', 'piano']);
       },
       afterwards: (app) => {
-        expect(app.getPathname()).toBe('/donate-success');
-        expect(stackNames(app)).toEqual(['meet', 'donate', 'donate-success']);
-        expect(screen.getByTestId('stand-in-donate-success')).toBeVisible();
+        expect(app.getPathname()).toBe(path);
+        expect(stackNames(app)).toEqual(stack);
+        if (outcome === 'succeeds') {
+          expect(screen.getByTestId('stand-in-donate-success')).toBeVisible();
+        } else expect(screen.getByTestId('donate-error-back')).toBeVisible();
       },
     },
-  ],
+  ]),
   [
     "a platform payment whose wallet sheet's trip away brings the lock",
     {
@@ -653,22 +765,39 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'two returns to the foreground before the frame redraws',
+    "the phone's back button, pressed as the app comes back",
     {
-      arrive: async () => {
-        const app = await startApp('/meet', baseState());
-        testRouter.push('/set');
-        await act(async () => {});
-        await act(async () => {
-          app.store.dispatch(setSecurityEnabled(true));
-        });
-        await act(async () => {
-          awayAndBack();
-          awayAndBack();
-        });
-        await act(async () => {});
-        return app;
+      arrive: () => returnAndLock(['/security', '/set'], pressHardwareBack),
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']),
+      // It does nothing while the lock is up, and is not made again after.
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/set');
+        expect(stackNames(app)).toEqual(['meet', 'security', 'set']);
       },
+    },
+  ],
+  // A second lock folds into the one shown.
+  ...(
+    [
+      [
+        'two returns to the foreground before the frame redraws',
+        () => returnAndLock(['/set'], () => awayAndBack()),
+      ],
+      [
+        'a second push of the lock',
+        async () => {
+          const app = await runThenLock();
+          await act(async () => belowRouter.current?.push('/piano'));
+          await act(async () => {});
+          return app;
+        },
+      ],
+    ] as const
+  ).map(([label, arrive]): [string, Case] => [
+    label,
+    {
+      arrive,
       heldAt: '/piano',
       nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'set', 'piano']),
       afterwards: (app) => {
@@ -676,7 +805,7 @@ const cases: [string, Case][] = [
         expect(stackNames(app)).toEqual(['meet', 'set']);
       },
     },
-  ],
+  ]),
   [
     'the reset sequence, on a lock pushed over the app',
     {
@@ -760,6 +889,25 @@ const cases: [string, Case][] = [
       afterwards: ({ getPathname, getSearchParams }) => {
         expect(getPathname()).toBe('/lesson');
         expect(getSearchParams()['lesson-id']).toBe('01.054.001');
+      },
+    },
+  ],
+  [
+    'a locked start after a locked start through a link that was closed without the passcode',
+    {
+      arrive: async () => {
+        const first = await startApp('/security', baseState({ locked: true }));
+        expect(first.getPathname()).toBe('/piano');
+        const kept = first.store.getState();
+        first.unmount();
+        resetLockGate();
+        return startApp('/', { ...kept, popups: undefined, refresh: undefined } as never);
+      },
+      heldAt: '/piano',
+      nothingYet: () => expect(screen.queryByTestId('stand-in-security')).toBeNull(),
+      afterwards: ({ getPathname }) => {
+        expect(getPathname()).toBe('/meet');
+        expect(screen.queryByTestId('stand-in-security')).toBeNull();
       },
     },
   ],

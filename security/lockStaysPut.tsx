@@ -1,14 +1,16 @@
-import { useNavigationContainerRef } from 'expo-router';
+import { useNavigationContainerRef, withLayoutContext } from 'expo-router';
+import { createNativeStackNavigator } from 'expo-router/build/fork/native-stack/createNativeStackNavigator';
+import { stackRouterOverride } from 'expo-router/build/layouts/StackClient';
 import { LinkingContext } from 'expo-router/react-navigation';
-import { use, useEffect, useRef, type ReactNode } from 'react';
+import { use, useLayoutEffect, type ComponentProps, type ReactNode } from 'react';
 
 import { log } from '@/core/telemetry/log';
 
-import { holdRouterCall, keepLockInPlace, type RouterCall } from './lockGate';
+import { askForLock, holdRouterCall, letLockGo, lockKeepsPlace, type RouterCall } from './lockGate';
 
 const LOCK_ROUTE = 'piano';
 
-/** A navigation action as the navigator hands it to `beforeRemove`. */
+/** A navigation action as the navigator's router receives it. */
 export interface StoppedAction {
   type: string;
   target?: string;
@@ -78,6 +80,13 @@ function hrefOf(action: StoppedAction, context: CallContext): string | undefined
   return state && context.pathOf(state);
 }
 
+const CALL_OF_ACTION = {
+  PUSH: 'push',
+  REPLACE: 'replace',
+  NAVIGATE: 'navigate',
+  POP_TO: 'dismissTo',
+} as const;
+
 /**
  * The router call that an action came from, made again later with the app as it stands then:
  * the path it named, not the route keys of a stack that has changed since.
@@ -90,18 +99,13 @@ export function routerCallOf(action: StoppedAction, context: CallContext): Route
       return { kind: 'dismiss', count: action.payload?.count ?? 1 };
     case 'POP_TO_TOP':
       return { kind: 'dismissAll' };
+    case 'PUSH':
     case 'REPLACE':
     case 'NAVIGATE':
     case 'POP_TO': {
       const href = hrefOf(action, context);
       if (href === undefined) return undefined;
-      const kind =
-        action.type === 'REPLACE'
-          ? 'replace'
-          : action.type === 'NAVIGATE'
-            ? 'navigate'
-            : 'dismissTo';
-      return { kind, href };
+      return { kind: CALL_OF_ACTION[action.type], href };
     }
     default:
       return undefined;
@@ -113,58 +117,98 @@ function goesToLock(action: StoppedAction): boolean {
   return action.payload?.name === LOCK_ROUTE;
 }
 
-export interface LockNavigation {
-  getState(): { key: string };
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { data: { action: StoppedAction }; preventDefault(): void }) => void,
-  ): () => void;
+interface StackState {
+  key: string;
+  index: number;
+  routes: { key: string; name: string }[];
 }
 
+interface StackRouterPart<State extends StackState, Action, Options> {
+  getStateForAction(state: State, action: Action, options: Options): unknown;
+  getStateForRouteFocus(state: State, key: string): State;
+}
+
+/** What a held call needs to name its path: the container's state and the router's paths. */
+const paths: { rootState: () => unknown; pathOf: CallContext['pathOf'] } = {
+  rootState: () => undefined,
+  pathOf: () => '/',
+};
+
 /**
- * The lock screen's place in the stack. While it shows, no navigation removes it (a screen below
- * that replaces itself or goes back after an await acts on the top of the stack, which is the
- * lock): the action is stopped and its router call waits until the app is open. Only the lock's
- * own ways out let it go.
+ * The stack's router, keeping the lock on top from the moment it is asked for until its own
+ * ways out let it go. A screen's listeners cannot do this: the navigator tells a screen it is
+ * being removed only once that screen has drawn, and a call made in the same task as the push
+ * of the lock comes before that. An action that would take the lock off the top (back, a
+ * replace, a dismiss, a push over it) leaves the state as it is, and its router call waits
+ * until the app is open; one that goes to the lock folds into it.
  */
-export function LockStaysPut({
-  navigation,
-  children,
-}: {
-  navigation: LockNavigation;
-  children: ReactNode;
-}) {
+export function keepLockOnTop<State extends StackState, Action extends StoppedAction, Options>(
+  router: StackRouterPart<State, Action, Options>,
+): StackRouterPart<State, Action, Options> {
+  const lockOf = (state: State) =>
+    lockKeepsPlace() ? state.routes.find((route) => route.name === LOCK_ROUTE) : undefined;
+  return {
+    getStateForAction(state, action, options) {
+      const next = router.getStateForAction(state, action, options) as State | null;
+      const lock = lockOf(state);
+      if (!next || next === state || !lock) return next;
+      if (next.routes[next.index ?? next.routes.length - 1]?.key === lock.key) return next;
+      if (goesToLock(action)) return state;
+      const call = routerCallOf(action, {
+        rootState: paths.rootState() as NavigatorState | undefined,
+        lockNavigatorKey: state.key,
+        pathOf: paths.pathOf,
+      });
+      if (call) {
+        log.info('Held a navigation that came under the lock:', call.kind);
+        holdRouterCall(call);
+      } else {
+        log.warn('Stopped a navigation under the lock that cannot be made again:', action.type);
+      }
+      return state;
+    },
+    getStateForRouteFocus(state, key) {
+      const lock = lockOf(state);
+      if (lock && lock.key !== key) return state;
+      return router.getStateForRouteFocus(state, key);
+    },
+  };
+}
+
+/** The router's own stack rules (a screen with an id opens once), under the lock's. */
+const lockStackRouter: typeof stackRouterOverride = (original) => {
+  const stack = { ...original, ...stackRouterOverride(original) };
+  const lock = keepLockOnTop(
+    stack as unknown as StackRouterPart<StackState, StoppedAction, unknown>,
+  );
+  return { ...stack, ...lock } as never;
+};
+
+const { Navigator } = createNativeStackNavigator();
+
+function LockStackNavigator(props: ComponentProps<typeof Navigator>) {
   const container = useNavigationContainerRef();
   const linking = use(LinkingContext).options;
-  const pathOf = useRef<CallContext['pathOf']>(() => '/');
-  useEffect(() => {
-    pathOf.current = (state) =>
+  useLayoutEffect(() => {
+    paths.rootState = () => container.getRootState();
+    paths.pathOf = (state) =>
       linking?.getPathFromState?.(state as never, linking.config as never) ?? '/';
-  }, [linking]);
+  }, [container, linking]);
+  return <Navigator {...props} UNSTABLE_router={lockStackRouter} />;
+}
 
-  useEffect(() => {
-    const place = keepLockInPlace();
-    const remove = navigation.addListener('beforeRemove', (event) => {
-      const { action } = event.data;
-      if (!place.stays() || goesToLock(action)) return;
-      event.preventDefault();
-      const call = routerCallOf(action, {
-        rootState: container.getRootState() as NavigatorState | undefined,
-        lockNavigatorKey: navigation.getState().key,
-        pathOf: (state) => pathOf.current(state),
-      });
-      if (!call) {
-        log.warn('Stopped a navigation under the lock that cannot be made again:', action.type);
-        return;
-      }
-      log.info('Held a navigation that came under the lock:', call.kind);
-      holdRouterCall(call);
-    });
-    return () => {
-      remove();
-      place.release();
-    };
-  }, [navigation, container]);
+/** The root stack of screens, whose router keeps the lock on top while it is asked for. */
+export const LockStack = withLayoutContext(LockStackNavigator);
 
+/**
+ * The lock screen's place in the stack. However it came (asked for by the return or the start,
+ * or by a path to it), once drawn it is asked for; it lets go only by its own ways out.
+ */
+export function LockStaysPut({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    askForLock();
+    // Gone by a way the router does not see (a new root state): nothing is left to hold.
+    return () => letLockGo();
+  }, []);
   return <>{children}</>;
 }

@@ -9,6 +9,7 @@ import { addLeavingStep } from '@/store/leaveForeground';
 import { setTimer } from '@/store/security';
 
 import { foregroundAction } from './foregroundLock';
+import { askForLock } from './lockGate';
 
 /**
  * Locks the app again when it comes back to the foreground after more than the chosen timeout.
@@ -38,6 +39,9 @@ export function useSecurityMode(): void {
         now: Date.now(),
       });
       if (action.kind === 'lock') {
+        // The lock holds from here, before its screen draws: a call in this same task must
+        // not take it away.
+        askForLock();
         route.current.router.push('/piano');
         // The path reads the lock from the next draw on; a second return before it must not
         // push it again.

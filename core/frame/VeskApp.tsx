@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import {
   memo,
@@ -39,12 +38,12 @@ import {
   HiddenWhileLocked,
   LockedScreen,
   StartLockProvider,
-  useCloseScreensOverLock,
   useLockGate,
   useStartLock,
   type ScreenStack,
 } from '@/security/lockFrame';
 import { useDisguisePage } from '@/security/disguisePage';
+import { LockStack } from '@/security/lockStaysPut';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
@@ -140,15 +139,15 @@ const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
   );
   return (
     <StartLockProvider locking={locking}>
-      <Stack screenLayout={screenLayout} screenOptions={screenOptions}>
-        <Stack.Screen name="index" options={{ headerShown: false }} />
+      <LockStack screenLayout={screenLayout} screenOptions={screenOptions}>
+        <LockStack.Screen name="index" options={{ headerShown: false }} />
         {/* No title: a screen above it would name its back button after the group's folder. */}
-        <Stack.Screen
+        <LockStack.Screen
           name="(tabs)"
           options={{ headerShown: false, gestureEnabled: false, title: '' }}
         />
-        <Stack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
-      </Stack>
+        <LockStack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+      </LockStack>
     </StartLockProvider>
   );
 });
@@ -209,7 +208,6 @@ export function VeskApp() {
   useDocumentLanguage();
   const locking = useStartLock();
   const locked = useLockGate(locking);
-  useCloseScreensOverLock();
   useSecurityMode();
   useDisguisePage();
   const store = useAppStore();

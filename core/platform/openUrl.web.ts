@@ -1,11 +1,4 @@
-import { router, type Href } from 'expo-router';
-
-import { subscribeRouterLinks } from '@/security/lockGate';
-
 import { linkTarget, openAppLink } from './appLinks';
-
-/** The web router takes no link listener of its own: a link held by the lock opens through us. */
-const openHeldLink = (href: string) => router.navigate(href as Href);
 
 /**
  * The one way the app opens an address. The web: the app's own links open in the app, web and
@@ -16,7 +9,6 @@ export async function openUrl(url: string): Promise<void> {
   const target = linkTarget(url);
   if (target === null) throw new Error(`Not a web or app address: ${url}`);
   if (target.kind === 'app') {
-    subscribeRouterLinks(openHeldLink);
     openAppLink(target.link);
     return;
   }

@@ -9,6 +9,8 @@ import { layoutDirection } from '@/core/platform/layoutDirection';
 import { NON_MEET_LANGUAGE_ID } from '@/core/start/redirectSystemPath';
 import { screenshots } from '@/core/config/screenshots';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
+import { keepStartLink } from '@/security/keptStartLink';
+import { heldStartLink } from '@/security/lockGate';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { languages } from '@/shared/tables/languages';
 import { appTranslationsLanguageId } from '@/shared/translationLookup';
@@ -99,9 +101,22 @@ async function alreadyRestartedFor(key: string): Promise<boolean> {
   }
 }
 
+/** Whether the mark was there as this start began, read once before anything clears it. */
+let markAtStart: Promise<boolean> | undefined;
+
+/** Whether this start is the restart that a switch of the layout direction made. */
+export function startedAfterDirectionRestart(): Promise<boolean> {
+  markAtStart ??= documentsFs.exists(RESTART_MARK).catch(() => false);
+  return markAtStart;
+}
+
 async function markRestart(key: string): Promise<void> {
   try {
+    // The start link that waits for the passcode comes back with the restart, and only then.
+    await keepStartLink(heldStartLink());
     await documentsFs.writeText(RESTART_MARK, key);
+    // What the next start reads of the mark is read afresh.
+    markAtStart = undefined;
   } catch (error) {
     log.error('Failed to record the layout direction restart:', error);
   }
@@ -129,6 +144,8 @@ export function useRtlRestart(setShowRtlRestartModal: (show: boolean) => void): 
     );
     if (action === 'none') {
       // The direction matches: a later switch may restart again.
+      // The mark is read first: the start tells from it whether a restart brought it.
+      void startedAfterDirectionRestart();
       documentsFs.delete(RESTART_MARK).catch(() => {});
       return;
     }
