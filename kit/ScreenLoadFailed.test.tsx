@@ -7,6 +7,7 @@ import { ModuleLoadError } from '@/kit/lazyComponent';
 import { ScreenLoadFailed } from '@/kit/ScreenLoadFailed';
 
 jest.mock('@/kit/haptics', () => ({ lightHaptic: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: () => ({ isConnected: true }) }));
 
 class Outer extends Component<{ children: ReactNode }, { error?: unknown }> {
   state: { error?: unknown } = {};
