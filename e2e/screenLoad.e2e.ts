@@ -26,16 +26,21 @@ async function failChunk(page: Page, name: string) {
   return { tries: () => tries, restore: () => page.unroute(pattern) };
 }
 
-async function openMeet(page: Page, open: (path: string) => Promise<void>) {
+/** Opens `path` for an onboarded user, once the start has ended its own fetches. */
+async function openSettled(page: Page, open: (path: string) => Promise<void>, path: string) {
   await seedPersistedState(page, ONBOARDED);
-  // The start also opens the Bible database and fills it over the network; a test that goes
-  // offline waits for that to end, so only its own fetches fail.
+  // The start opens the Bible database and fills it over the network; a test that goes offline
+  // waits for that to end, so only its own fetches fail.
   const bibleSaved = page.waitForEvent('console', (line) =>
     /\(BSB\) Fetched and saved/.test(line.text()),
   );
-  await open('/meet');
-  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  await open(path);
   await bibleSaved;
+}
+
+async function openMeet(page: Page, open: (path: string) => Promise<void>) {
+  await openSettled(page, open, '/meet');
+  await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
 }
 
 /** The header's back button, as a screen reader names it. */
@@ -243,5 +248,49 @@ test('a tab that failed offline tries once for each return of the connection, an
   await expect(page.getByTestId('more-item-contact-us')).toBeVisible();
   await expect(offlineForm(page)).toHaveCount(0);
   expect(tries).toBe(5);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a text renderer refused offline is fetched again, and the text shown as written gives way to it online', async ({
+  page,
+  context,
+  open,
+  consoleErrors,
+}) => {
+  await openSettled(page, open, '/articles');
+  const story = page.getByTestId('card-article-from-articles-blog/reading-a-story-together/');
+  const village = page.getByTestId('card-article-from-articles-impact/a-village-group-grows/');
+  await expect(story).toBeVisible({ timeout: 20_000 });
+  const renderer = chunk('index');
+  let fetches = 0;
+  page.on('request', (request) => void (renderer.test(request.url()) && (fetches += 1)));
+  const asWritten = page.getByTestId('markdown-plain').filter({ visible: true });
+
+  // The reader's own code arrives; the renderer's does not.
+  const refused = await failChunk(page, 'index');
+  await story.click();
+  await expect(asWritten.first()).toContainText('# Listen first');
+  await refused.restore();
+  await headerBack(page).click();
+
+  // Offline the fetch fails at once; each later text still asks again.
+  await context.setOffline(true);
+  await village.click();
+  await expect(page).toHaveURL(/\/articles\/impact\/a-village-group-grows\/?$/);
+  await expect(asWritten.first()).toContainText('A farmer began playing stories');
+  await headerBack(page).click();
+  const before = fetches;
+  await story.click();
+  await expect(asWritten.first()).toContainText('# Listen first');
+  expect(fetches).toBeGreaterThan(before);
+
+  // With the connection back, the open text is drawn with the renderer.
+  await context.setOffline(false);
+  await expect(page.getByText('Listen first', { exact: true })).toBeVisible();
+  await expect(asWritten).toHaveCount(0);
+  await headerBack(page).click();
+  await village.click();
+  await expect(page.getByText('A farmer began playing stories', { exact: false })).toBeVisible();
+  await expect(asWritten).toHaveCount(0);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
