@@ -140,7 +140,7 @@ export function lazyComponent<M, P extends object>(
 
 /**
  * Calls `onReturn` each time the connection comes back after it was seen lost, once per return.
- * The first answer after a mount is no return, nor is unknown (`null`) turning to connected.
+ * Connected at mount is no return, nor is unknown (`null`) turning to connected.
  */
 export function useConnectionReturn(onReturn: () => void): void {
   const connected = useNetInfo().isConnected;
