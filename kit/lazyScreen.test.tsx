@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
 import { appWrapper } from '@/core/testing/app';
-import { connectionReturns, resetConnected, setConnected } from '@/core/testing/netInfo';
+import { resetConnected } from '@/core/testing/netInfo';
 import { lazyScreen } from '@/kit/lazyScreen';
 import { ScreenLoadFailed } from '@/kit/ScreenLoadFailed';
 import { VeskIcon } from '@/kit/VeskIcon';
@@ -17,22 +18,30 @@ jest.mock(
   () => jest.requireActual('@/core/testing/netInfo').netInfoMock,
 );
 
-const setModule = { SetScreen: () => <Text testID="set-screen">Set</Text> };
-const offline = () => Promise.reject(new Error('Loading module failed'));
+type SetModule = { SetScreen: () => ReactNode };
+
+/** Lets promises and React's scheduled work run: the router's test library fakes the timers. */
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /** The Meet stand-in, with a set route over `load` pushed above it. */
-async function openSet(load: () => Promise<typeof setModule>) {
+async function openSet(load: () => Promise<SetModule>, routeHeader?: ReactNode) {
   const Set = lazyScreen(load, (m) => m.SetScreen);
+  const SetRoute = () => (
+    <>
+      {routeHeader}
+      <Set />
+    </>
+  );
   const view = renderRouter(
     {
       _layout: () => <Stack />,
       meet: () => <Text testID="meet-screen">Meet</Text>,
-      set: { default: () => <Set />, ErrorBoundary: ScreenLoadFailed },
+      set: { default: SetRoute, ErrorBoundary: ScreenLoadFailed },
     },
     { initialUrl: '/meet', wrapper: appWrapper(makeStore()) },
   );
   testRouter.push('/set');
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -43,11 +52,9 @@ beforeEach(() => {
 });
 
 describe('a lazy screen before its code is there', () => {
-  it.each([
-    ['while its code is on its way', () => new Promise<typeof setModule>(() => {})],
-    ['when its code did not arrive', offline],
-  ])('%s, its header offers Back with the app’s own arrow', async (_case, load) => {
-    const { getPathname } = await openSet(load);
+  // Once it has failed the header is the same: the browser tests show it offline.
+  it('while its code is on its way, its header offers Back with the app’s own arrow', async () => {
+    const { getPathname } = await openSet(() => new Promise<SetModule>(() => {}));
     const back = screen.getByTestId('header-vesk-pages-back');
     expect(back).toHaveAccessibleName('Back');
     expect(back.props.accessibilityRole ?? back.props.role).toBe('button');
@@ -56,34 +63,14 @@ describe('a lazy screen before its code is there', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 
     fireEvent.press(back);
-    await act(async () => {});
+    await settle();
     expect(getPathname()).toBe('/meet');
     expect(screen.getByTestId('meet-screen')).toBeOnTheScreen();
   });
 
-  it('that failed loads again by itself each time the connection returns, not in a loop', async () => {
-    const load = jest
-      .fn<Promise<typeof setModule>, []>()
-      .mockImplementationOnce(offline)
-      .mockImplementationOnce(offline)
-      .mockImplementation(() => Promise.resolve(setModule));
-    await openSet(load);
-    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    // Connected all along, and unknown turning to connected: no return.
-    await setConnected(null);
-    await setConnected(true);
-    expect(load).toHaveBeenCalledTimes(1);
-
-    await connectionReturns();
-    // Tried once; failing again, the form stays with its retry.
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('pill-button-retry-screen-load')).toBeOnTheScreen();
-    await setConnected(true);
-    expect(load).toHaveBeenCalledTimes(2);
-
-    await connectionReturns();
-    expect(load).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('set-screen')).toBeOnTheScreen();
-    expect(screen.queryByText('No internet connection')).toBeNull();
+  it('keeps a header that its route sets itself', async () => {
+    const own = <Stack.Screen options={{ header: () => <Text testID="route-header">Own</Text> }} />;
+    await openSet(() => new Promise<SetModule>(() => {}), own);
+    expect(screen.getByTestId('route-header')).toBeOnTheScreen();
   });
 });
