@@ -27,6 +27,7 @@ class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
     return (
       <Pressable testID="retry" onPress={() => this.setState({ error: undefined })}>
         <Text>failed</Text>
+        <Text testID="error-name">{(this.state.error as Error).name}</Text>
       </Pressable>
     );
   }
@@ -216,4 +217,32 @@ describe("over Expo's own import()", () => {
     await act(async () => arrive());
     expect(screen.getByText('later')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no chunk holds it', {}],
+    [
+      'its chunk is refused at once',
+      { __loadBundleAsync: () => Promise.reject(new Error('offline')) },
+    ],
+  ])(
+    'on the web a module that fails because %s reaches the boundary, and a later draw asks again',
+    async (_case, scope) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const modules = new Map<number, unknown>();
+      const load = expoImport({ os: 'web', modules, scope });
+      const Lazy = lazyComponent(
+        () => load(7, { 7: '/later.js' }) as Promise<typeof screenModule>,
+        (m) => m.Label,
+      );
+      await renderAsync(
+        <Boundary>
+          <Lazy label="second time" />
+        </Boundary>,
+      );
+      expect(screen.getByTestId('error-name')).toHaveTextContent('ModuleLoadError');
+      modules.set(7, screenModule);
+      await act(async () => fireEvent.press(screen.getByTestId('retry')));
+      expect(screen.getByText('second time')).toBeOnTheScreen();
+    },
+  );
 });
