@@ -5,19 +5,23 @@ import { View } from 'react-native';
 import { iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { log } from '@/core/telemetry/log';
-import { isModuleLoadError } from '@/kit/lazyComponent';
+import { isModuleLoadError, useConnectionReturn } from '@/kit/lazyComponent';
 import { PillButton } from '@/kit/PillButton';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskHeader } from '@/kit/VeskHeader';
 
 /**
  * A route's error boundary: a screen whose code did not arrive shows the offline form in its
- * place, inside the frame, and draws again on retry. Any other error goes on up unchanged.
+ * place, inside the frame, and draws again on retry, or by itself when the connection returns.
+ * Any other error goes on up unchanged.
  */
 export function ScreenLoadFailed({ error, retry }: ErrorBoundaryProps) {
   const colors = useVeskColors();
   const { t } = useAppLanguage();
   const loadFailed = isModuleLoadError(error);
+  useConnectionReturn(() => {
+    if (loadFailed) void retry();
+  });
 
   useEffect(() => {
     if (loadFailed) log.warn('Screen could not be loaded:', error.message);

@@ -5,7 +5,7 @@ import { openUrl } from '@/core/platform/openUrl';
 import { log } from '@/core/telemetry/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
-import { isModuleLoadError, lazyComponent } from '@/kit/lazyComponent';
+import { isModuleLoadError, lazyComponent, useConnectionReturn } from '@/kit/lazyComponent';
 import { prepareMarkdown } from '@/kit/markdownText';
 import { useFontMultiplier, VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
@@ -23,31 +23,68 @@ function openLink(url: string): boolean {
   return false;
 }
 
+/** Nothing drawn; tells when the connection comes back. */
+function OnConnectionReturn({ onReturn }: { onReturn: () => void }) {
+  useConnectionReturn(onReturn);
+  return null;
+}
+
 /**
  * Where the renderer's code did not arrive (offline), the text shows as it is written: the sheets
- * that show it sit outside any screen, so the failure must not reach the app's root. The next
- * time the text is drawn, the renderer is fetched again.
+ * that show it sit outside any screen, so the failure must not reach the app's root. The renderer
+ * is fetched again when the connection returns or another text is given, and the text is drawn
+ * with it once it is there.
  */
 class RendererLoadFailed extends Component<
   { text: string; children: ReactNode },
   { error: unknown }
 > {
   state = { error: undefined as unknown };
+  private mounted = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   componentDidCatch(error: unknown) {
     if (isModuleLoadError(error)) log.warn('Text renderer could not be loaded:', error.message);
   }
 
+  componentDidUpdate(previous: { text: string }) {
+    if (!isModuleLoadError(this.state.error)) return;
+    // Fetched meanwhile for another text: this one draws with it now.
+    if (Markdown.isLoaded()) this.setState({ error: undefined });
+    else if (previous.text !== this.props.text) this.loadAgain();
+  }
+
+  private loadAgain = () => {
+    Markdown.preload().then(
+      () => {
+        if (this.mounted) this.setState({ error: undefined });
+      },
+      (error: unknown) => log.warn('Text renderer could not be loaded:', String(error)),
+    );
+  };
+
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     // Any other fault goes on up as it would have.
     if (!isModuleLoadError(error)) throw error;
-    return <VeskText testID="markdown-plain">{this.props.text}</VeskText>;
+    return (
+      <>
+        <VeskText testID="markdown-plain">{this.props.text}</VeskText>
+        <OnConnectionReturn onReturn={this.loadAgain} />
+      </>
+    );
   }
 }
 

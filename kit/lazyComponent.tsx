@@ -1,4 +1,14 @@
-import { Suspense, use, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useNetInfo } from '@react-native-community/netinfo';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /**
  * What `import()` gives under Metro: a promise that also carries the module itself once it is
@@ -20,62 +30,130 @@ export class ModuleLoadError extends Error {
 export const isModuleLoadError = (error: unknown): error is ModuleLoadError =>
   error instanceof ModuleLoadError;
 
+type Attempt = { promise: Promise<void>; error?: ModuleLoadError };
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the module without drawing it; resolves once it is at hand. A failure is forgotten. */
+  preload(): Promise<void>;
+  /** Whether the module is at hand, so that a drawing shows it at once. */
+  isLoaded(): boolean;
+};
+
 /**
  * A component whose module is evaluated the first time it is drawn, not at start: a route's
  * screen, or a heavy view that the first screen does not show. On the web its code also comes in
  * a chunk of its own, fetched then; until that is there it draws `fallback` (nothing by default).
  * Phones (and tests) have the module at hand and draw it at once.
  *
- * A failed load is thrown as a `ModuleLoadError` to the nearest error boundary and then
- * forgotten, so the next draw fetches again instead of failing for good.
+ * A failed load is drawn as `fallback` first, then thrown as a `ModuleLoadError` to the nearest
+ * error boundary, and forgotten once that drawing is gone, so the next draw fetches again
+ * instead of failing for good.
  */
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): LazyComponent<P> {
   let Screen: ComponentType<P> | undefined;
-  let loading: { promise: Promise<void>; failed: boolean } | undefined;
+  let loading: Attempt | undefined;
 
-  function Loaded(props: P) {
-    if (!Screen) {
-      if (!loading) {
-        const promise = load() as ModulePromise<M>;
-        const result = promise._result;
-        if (result !== undefined && !isThenable(result)) Screen = pick(result);
-        else {
-          const attempt = {
-            failed: false,
-            promise: promise.then(
-              (module) => void (Screen = pick(module)),
-              (cause: unknown) => {
-                attempt.failed = true;
-                throw new ModuleLoadError(cause);
-              },
-            ),
-          };
-          loading = attempt;
-        }
-      }
-      // The failed promise stays until the drawing that threw it is gone: React draws again
-      // once after an error before it gives up, and that draw must not start another fetch.
-      if (!Screen) use(loading!.promise);
+  function attempt() {
+    if (Screen || loading) return loading;
+    let promise: ModulePromise<M>;
+    try {
+      promise = load() as ModulePromise<M>;
+    } catch (cause) {
+      // Expo's import() throws at once where no chunk holds the module; it fails as any load.
+      promise = Promise.reject(cause);
+    }
+    const result = promise._result;
+    if (result !== undefined && !isThenable(result)) {
+      Screen = pick(result);
+      return undefined;
+    }
+    const started: Attempt = {
+      promise: promise.then(
+        (module) => void (Screen = pick(module)),
+        (cause: unknown) => {
+          started.error = new ModuleLoadError(cause);
+          throw started.error;
+        },
+      ),
+    };
+    loading = started;
+    return started;
+  }
+
+  function forgetFailure() {
+    if (loading?.error) loading = undefined;
+  }
+
+  // Hands the failure to the boundary only from a committed drawing: one that fails before its
+  // fallback was ever shown (a chunk refused at once, offline) would leave no cleanup to forget it.
+  function Failed({
+    error,
+    fail,
+  }: {
+    error: ModuleLoadError;
+    fail: (error: ModuleLoadError) => void;
+  }) {
+    useLayoutEffect(() => fail(error), [error, fail]);
+    return fallback;
+  }
+
+  function Loaded({ props, fail }: { props: P; fail: (error: ModuleLoadError) => void }) {
+    const current = attempt();
+    if (!Screen && current) {
+      if (current.error) return <Failed error={current.error} fail={fail} />;
+      use(current.promise);
     }
     const Component = Screen!;
     return <Component {...props} />;
   }
 
-  return function Lazy(props: P) {
-    useEffect(
-      () => () => {
-        if (loading?.failed) loading = undefined;
-      },
-      [],
-    );
+  function Lazy(props: P) {
+    const [failure, setFailure] = useState<ModuleLoadError>();
+    // The failure stays until this drawing is gone: React draws again once after an error before
+    // it gives up, and that draw must not start another fetch.
+    useEffect(() => forgetFailure, []);
+    if (failure) throw failure;
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <Loaded props={props} fail={setFailure} />
       </Suspense>
     );
-  };
+  }
+
+  return Object.assign(Lazy, {
+    preload: async () => {
+      const current = attempt();
+      if (!current) return;
+      try {
+        await current.promise;
+      } finally {
+        forgetFailure();
+      }
+    },
+    isLoaded: () => Screen !== undefined,
+  });
+}
+
+/**
+ * Calls `onReturn` each time the connection comes back after it was seen lost, once per return.
+ * Connected at mount is no return, nor is unknown (`null`) turning to connected.
+ */
+export function useConnectionReturn(onReturn: () => void): void {
+  const connected = useNetInfo().isConnected;
+  const lost = useRef(false);
+  const latest = useRef(onReturn);
+  useLayoutEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    if (connected === false) lost.current = true;
+    else if (connected === true && lost.current) {
+      lost.current = false;
+      latest.current();
+    }
+  }, [connected]);
 }
