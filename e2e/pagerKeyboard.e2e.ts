@@ -21,7 +21,9 @@ async function tabThrough(
   times: number,
   landmark: ReturnType<Page['getByText']>,
 ): Promise<string[]> {
-  // Where the shown page rests once any slide has ended.
+  // Where the shown page rests once any slide has ended: a slide may not have begun yet, so
+  // the landmark must first be wholly on screen.
+  await expect(landmark).toBeInViewport({ ratio: 1 });
   let start = await landmark.boundingBox();
   await expect
     .poll(async () => {
