@@ -1,14 +1,6 @@
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import {
-  AccessibilityInfo,
-  Alert,
-  AppState,
-  Keyboard,
-  Text,
-  type AlertButton,
-  type AppStateStatus,
-} from 'react-native';
+import { AccessibilityInfo, Alert, Keyboard, Text, type AlertButton } from 'react-native';
 
 import { addFeedback } from '@/core/cloud';
 import { settings } from '@/core/config/settings';
@@ -16,6 +8,15 @@ import { VeskApp } from '@/core/frame/VeskApp';
 import { showAlert } from '@/core/platform/alert';
 import { log } from '@/core/telemetry/log';
 import { appWrapper } from '@/core/testing/app';
+import {
+  fakeForeground,
+  later,
+  playPasscode,
+  playResetSequence,
+  TEST_PASSCODE,
+  TEST_PASSCODE_SALT,
+  TEST_RESET_SEQUENCE,
+} from '@/core/testing/lockDriving';
 import { fakeBackHandler } from '@/core/testing/fakeBackHandler';
 import { StandInScreen } from '@/core/testing/standInScreen';
 import ContactRoute from '@/routes/contact';
@@ -55,28 +56,18 @@ jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
 jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
 jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
-const SALT = '5eed';
-// Piano keys 1 to 6.
-const PASSCODE = '010203040506';
 const SENT = 'Message sent';
 const FAILED = 'Something went wrong';
 
 let systemDialog: jest.SpyInstance;
-let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
+let foreground: ReturnType<typeof fakeForeground>;
 let backButton: ReturnType<typeof fakeBackHandler>;
 const sendFeedback = jest.mocked(addFeedback);
 
 beforeEach(() => {
-  settings.securityResetSequence = '11100908070605040302';
+  settings.securityResetSequence = TEST_RESET_SEQUENCE;
   resetLockGate();
-  foregroundListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    foregroundListeners.push(handler);
-    return {
-      remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== handler)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  foreground = fakeForeground();
   backButton = fakeBackHandler();
   systemDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   sendFeedback.mockReset().mockResolvedValue({ id: 'doc-1', path: 'feedback/doc-1' });
@@ -99,8 +90,8 @@ async function startApp({ secure = true, below = '/set', lockedStart = false } =
     },
     security: {
       ...initialSecurityState,
-      code: digestPasscode(PASSCODE, SALT),
-      codeSalt: SALT,
+      code: digestPasscode(TEST_PASSCODE, TEST_PASSCODE_SALT),
+      codeSalt: TEST_PASSCODE_SALT,
       hasSetCodeForCurrentApp: true,
       securityEnabled: lockedStart,
     },
@@ -131,35 +122,10 @@ async function tripAway() {
   const now = Date.now();
   await act(async () => leaveForeground('background', { persistor: noWrite, storage: noWrite }));
   jest.setSystemTime(now + 1000);
-  await act(async () => foregroundListeners.forEach((listener) => listener('active')));
+  await act(async () => foreground.becomeActive());
   await act(async () => {});
 }
 const noWrite = { flush: () => Promise.resolve() };
-
-async function playPasscode() {
-  for (const key of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`piano-key-${key}`));
-  await act(async () => {});
-  await act(async () => {});
-}
-
-async function playResetSequence() {
-  for (const key of [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]) {
-    fireEvent.press(screen.getByTestId(`piano-key-${key}`));
-  }
-  await act(async () => {});
-  await act(async () => {});
-}
-
-/** A promise the test settles, as a write that takes its time. */
-function later<T>() {
-  let settle!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = resolve;
-    fail = reject;
-  });
-  return { promise, settle, fail };
-}
 
 async function fillAndSendContact() {
   await act(async () => {});

@@ -1,18 +1,20 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import {
-  Alert,
-  AppState,
-  BackHandler,
-  Text,
-  type AlertButton,
-  type AppStateStatus,
-} from 'react-native';
+import { Alert, BackHandler, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { log } from '@/core/telemetry/log';
 import { settings } from '@/core/config/settings';
 import { appWrapper } from '@/core/testing/app';
+import {
+  fakeForeground,
+  later,
+  playPasscode,
+  playResetSequence,
+  TEST_PASSCODE,
+  TEST_PASSCODE_SALT,
+  TEST_RESET_SEQUENCE,
+} from '@/core/testing/lockDriving';
 import { StandInScreen } from '@/core/testing/standInScreen';
 import { VeskApp } from '@/core/frame/VeskApp';
 import { RTL_RESTART_DELAY_MS } from '@/core/start/languageEffects';
@@ -94,22 +96,19 @@ jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
 jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
 jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
-const SALT = '5eed';
-// Piano keys 1 to 6.
-const PASSCODE = '010203040506';
 const LEFT_AT = 1_700_000_000_000;
 const LESSON_LINK = '/eng/01.001/01.001.001';
 const RTL_LESSON_LINK = '/lesson?lesson-id=01.054.001&meet-language=arz';
 
 let analytics: ReturnType<typeof memoryAnalyticsService>;
 let linkEvents: ((event: { url: string }) => void)[] = [];
-let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
+let foreground: ReturnType<typeof fakeForeground>;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 let systemDialog: jest.SpyInstance;
 const payments = paymentLayer as unknown as FakePaymentLayer;
 
 beforeEach(() => {
-  settings.securityResetSequence = '11100908070605040302';
+  settings.securityResetSequence = TEST_RESET_SEQUENCE;
   resetLocalNotifications();
   resetLockGate();
   analytics = memoryAnalyticsService();
@@ -121,14 +120,7 @@ beforeEach(() => {
     linkEvents.push(handler as (event: { url: string }) => void);
     return { remove: () => {} } as ReturnType<typeof expoLinking.addEventListener>;
   });
-  foregroundListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    foregroundListeners.push(handler);
-    return {
-      remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== handler)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  foreground = fakeForeground();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
     backHandlers.push(handler);
@@ -147,8 +139,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const passcodeSet = {
   ...initialSecurityState,
-  code: digestPasscode(PASSCODE, SALT),
-  codeSalt: SALT,
+  code: digestPasscode(TEST_PASSCODE, TEST_PASSCODE_SALT),
+  codeSalt: TEST_PASSCODE_SALT,
   hasSetCodeForCurrentApp: true,
 };
 
@@ -246,7 +238,7 @@ function awayAndBack(away: AppStateStatus = 'background') {
   void leaveForeground(away, { persistor: noWrite, storage: noWrite });
   clock += 1000;
   jest.setSystemTime(clock);
-  for (const listener of foregroundListeners) listener('active');
+  foreground.becomeActive();
 }
 const noWrite = { flush: () => Promise.resolve() };
 
@@ -261,20 +253,6 @@ async function lockOver(app: App) {
 
 type App = Awaited<ReturnType<typeof startApp>>;
 
-async function playPasscode() {
-  for (const key of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`piano-key-${key}`));
-  await act(async () => {});
-  await act(async () => {});
-}
-
-async function playResetSequence() {
-  for (const key of [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]) {
-    fireEvent.press(screen.getByTestId(`piano-key-${key}`));
-  }
-  await act(async () => {});
-  await act(async () => {});
-}
-
 const eventNames = () => analytics.events.map((event) => event.name);
 
 /** The root stack's route names, as the router holds them. */
@@ -285,13 +263,6 @@ function stackNames(app: App): string[] {
 
 const typeInto = (testId: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testId), text);
-
-/** A promise the test settles, as a payment provider's reply that takes its time. */
-function later<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
 
 /** The phones' system dialog last raised, answered by its button `text`. */
 async function answerSystemDialog(text: string) {
