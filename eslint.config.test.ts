@@ -97,3 +97,60 @@ describe('addresses open only through the opener', () => {
     },
   );
 });
+
+const useSkip =
+  "import { getSkipTarget } from '@/lesson/skip';\nexport const skip = getSkipTarget;\n";
+const SHARE =
+  "import { shareText } from '@/core/platform/share';\nexport const share = shareText;\n";
+
+// Each rule block for the kit repeats the limits above it (a later block's options replace the
+// earlier ones), so a block added or moved later must not quietly drop one.
+const KIT_CASES: [string, Snippet, string[]][] = [
+  [
+    'a feature in a kit file',
+    { code: useSkip, filePath: 'kit/snippet.tsx' },
+    ['no-restricted-imports'],
+  ],
+  [
+    'a feature in a kit test',
+    { code: useSkip, filePath: 'kit/snippet.test.tsx' },
+    ['no-restricted-imports'],
+  ],
+  [
+    'a feature by a relative path',
+    {
+      code: "import { Set as SetPage } from '../meet/set/Set';\nexport const page = SetPage;\n",
+      filePath: 'kit/snippet.tsx',
+    },
+    ['no-restricted-imports'],
+  ],
+  [
+    'a raw text share in a kit file',
+    { code: SHARE, filePath: 'kit/snippet.tsx' },
+    ['no-restricted-imports'],
+  ],
+  ['a raw text share in a kit test', { code: SHARE, filePath: 'kit/snippet.test.tsx' }, []],
+  [
+    'a date-fns barrel in a kit file',
+    {
+      code: "import { format } from 'date-fns';\nexport const when = format;\n",
+      filePath: 'kit/snippet.tsx',
+    },
+    ['no-restricted-imports'],
+  ],
+  ['a feature in another feature', { code: useSkip, filePath: 'lesson/snippet.ts' }, []],
+];
+
+describe('the kit imports no feature, and keeps the limits every file has', () => {
+  let results: string[][];
+  beforeAll(() => {
+    results = brokenRules(KIT_CASES.map(([, snippet]) => snippet));
+  });
+
+  test.each(KIT_CASES.map((row, index) => [...row, index] as const))(
+    '%s',
+    (_case, _snippet, broken, index) => {
+      expect(results[index]).toEqual(broken);
+    },
+  );
+});

@@ -13,7 +13,7 @@ import { useWorksheetReminders } from './worksheetReminder';
 import { buildWorksheetAnswers, buildWorksheetStart } from './worksheetRun';
 import { findWorksheet, type WorksheetDefinition } from './worksheets';
 
-/** Passage pages read from the frame's source; without one, from the chapter store here. */
+/** Passage pages read from a source given above (tests give one); else from the chapter store. */
 function PassageSource({ children }: { children: ReactNode }) {
   const source = useContext(PagePassageContext);
   return source ? <>{children}</> : <PagePassageProvider>{children}</PagePassageProvider>;

@@ -3,7 +3,7 @@
 // invisible characters and the languages they name. The texts themselves are not checked.
 import translationsAppFile from '@/shared/data/translationsApp.json';
 import { APP_MEMBERS } from '@/shared/translations/appMembers';
-import { fillPlaceholders, placeholdersOf } from '@/shared/translations/placeholders';
+import { placeholdersOf } from '@/shared/translations/placeholders';
 
 type RawRecord = Record<string, unknown>;
 const raw = translationsAppFile.data as Record<string, RawRecord>;
@@ -102,10 +102,6 @@ function allowedScript(places: DigitPlace[], member: string): Script | undefined
   return (named ?? places.find(([, members]) => members === 'elsewhere'))?.[0];
 }
 
-/** The access-code sentence is read as shared, with a six-digit code put in. */
-const asShown = (member: string, text: string) =>
-  member === ACCESS_CODE ? fillPlaceholders(text, { code: '314159' }) : text;
-
 const scriptsIn = (text: string) =>
   (Object.keys(DIGITS) as Script[]).filter((s) => DIGITS[s].test(text));
 
@@ -141,14 +137,15 @@ describe.each(WHOLE_RECORDS)('whole record %s', (languageId) => {
     const places = DIGITS_WRITTEN[languageId];
     for (const [member, text] of texts(record)) {
       const allowed = allowedScript(places, member);
-      const stray = scriptsIn(asShown(member, text)).filter((s) => s !== allowed);
+      const stray = scriptsIn(text).filter((s) => s !== allowed);
       expect([member, stray]).toEqual([member, []]);
     }
-    // A place that names its members writes its script in them.
+    // Each member a place names writes its number in that script, where English has one.
     for (const [script, members] of places) {
       if (members === 'elsewhere') continue;
-      const writing = members.filter((m) => DIGITS[script].test(asShown(m, String(record[m]))));
-      expect([script, members, writing.length > 0]).toEqual([script, members, true]);
+      for (const member of members.filter((name) => /\d/.test(String(english[name])))) {
+        expect([member, DIGITS[script].test(String(record[member]))]).toEqual([member, true]);
+      }
     }
   });
 
