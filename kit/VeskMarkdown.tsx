@@ -1,4 +1,4 @@
-import { Component, useMemo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, type ReactNode } from 'react';
 
 import { fontSize, sp } from '@/core/config/constants';
 import { openUrl } from '@/core/platform/openUrl';
@@ -23,9 +23,20 @@ function openLink(url: string): boolean {
   return false;
 }
 
-/** Nothing drawn; tells when the connection comes back. */
-function OnConnectionReturn({ onReturn }: { onReturn: () => void }) {
+/** Nothing drawn; while a text shows as written, tells when the renderer may be had now. */
+function WhileShownAsWritten({
+  onReturn,
+  onLoaded,
+}: {
+  onReturn: () => void;
+  onLoaded: () => void;
+}) {
   useConnectionReturn(onReturn);
+  // Fetched for another text, with no change of the connection.
+  useEffect(() => {
+    if (!Markdown.isLoaded()) return Markdown.whenLoaded(onLoaded);
+    onLoaded();
+  }, [onLoaded]);
   return null;
 }
 
@@ -33,7 +44,7 @@ function OnConnectionReturn({ onReturn }: { onReturn: () => void }) {
  * Where the renderer's code did not arrive (offline), the text shows as it is written: the sheets
  * that show it sit outside any screen, so the failure must not reach the app's root. The renderer
  * is fetched again when the connection returns or another text is given, and the text is drawn
- * with it once it is there.
+ * with it as soon as it is there, whichever text fetched it.
  */
 class RendererLoadFailed extends Component<
   { text: string; children: ReactNode },
@@ -60,17 +71,16 @@ class RendererLoadFailed extends Component<
 
   componentDidUpdate(previous: { text: string }) {
     if (!isModuleLoadError(this.state.error)) return;
-    // Fetched meanwhile for another text: this one draws with it now.
-    if (Markdown.isLoaded()) this.setState({ error: undefined });
-    else if (previous.text !== this.props.text) this.loadAgain();
+    if (previous.text !== this.props.text && !Markdown.isLoaded()) this.loadAgain();
   }
 
+  private rendererHere = () => {
+    if (this.mounted) this.setState({ error: undefined });
+  };
+
   private loadAgain = () => {
-    Markdown.preload().then(
-      () => {
-        if (this.mounted) this.setState({ error: undefined });
-      },
-      (error: unknown) => log.warn('Text renderer could not be loaded:', String(error)),
+    Markdown.preload().catch((error: unknown) =>
+      log.warn('Text renderer could not be loaded:', String(error)),
     );
   };
 
@@ -82,7 +92,7 @@ class RendererLoadFailed extends Component<
     return (
       <>
         <VeskText testID="markdown-plain">{this.props.text}</VeskText>
-        <OnConnectionReturn onReturn={this.loadAgain} />
+        <WhileShownAsWritten onReturn={this.loadAgain} onLoaded={this.rendererHere} />
       </>
     );
   }

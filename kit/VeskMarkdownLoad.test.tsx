@@ -28,13 +28,11 @@ const rendered = (name: string) => screen.queryByText(name, { exact: true });
 // Not drawn again when its parent is: only a new text or the network makes it try.
 const StillMarkdown = memo(VeskMarkdown);
 
-const sheets = { show: (_names: string[]) => {}, drawAgain: () => {} };
+const sheets = { show: (_names: string[]) => {} };
 function Sheets() {
   const [names, setNames] = useState<string[]>([]);
-  const [, setDraws] = useState(0);
   useEffect(() => {
     sheets.show = (next) => startTransition(() => setNames(next));
-    sheets.drawAgain = () => setDraws((n) => n + 1);
   }, []);
   return (
     <View>
@@ -74,18 +72,16 @@ test('a renderer refused at once is asked for again, and the texts shown as writ
   expect(mockFetches).toBe(3);
   expect(plain('Second')).toBeOnTheScreen();
 
-  // Now it arrives, for a third text: that one renders, and so does the first on its next draw.
+  // Now it arrives, for a third text: that one renders, and the texts shown as written give way
+  // to it as soon as it is there, the one not drawn again too, with no return of the connection.
   mockArrives = true;
   await act(async () => sheets.show(['First', 'Second', 'Third']));
   expect(mockFetches).toBe(4);
-  expect(rendered('Third')).toBeOnTheScreen();
-  await act(async () => sheets.drawAgain());
-  expect(rendered('First')).toBeOnTheScreen();
-  expect(plain('First')).toBeNull();
-  // The second, not drawn again, gives way when the connection returns.
-  expect(plain('Second')).toBeOnTheScreen();
-  await connectionReturns();
-  expect(rendered('Second')).toBeOnTheScreen();
+  for (const name of ['First', 'Second', 'Third']) {
+    expect(rendered(name)).toBeOnTheScreen();
+    expect(plain(name)).toBeNull();
+  }
   expect(screen.getAllByRole('link')).toHaveLength(3);
+  await connectionReturns();
   expect(mockFetches).toBe(4);
 });

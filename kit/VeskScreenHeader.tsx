@@ -25,6 +25,19 @@ export interface VeskScreenHeaderProps extends Omit<VeskTextProps, 'style' | 'ch
   options?: unknown;
 }
 
+/** The app's back arrow, as every header draws it. */
+export function HeaderBackButton({ onPress = () => router.back() }: { onPress?: () => void }) {
+  const t = useKitText();
+  return (
+    <HeaderButton
+      name="vesk-pages-back"
+      icon="arrow-back"
+      accessibilityLabel={t('back')}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The bar at the top of every stacked screen, its title centred between two slots. */
 export function VeskScreenHeader({
   children,
@@ -43,24 +56,12 @@ export function VeskScreenHeader({
   const colors = useVeskColors();
   const getShadow = useShadow();
   const insets = useSafeAreaInsets();
-  const t = useKitText();
   const showBack = !!(back || overrideBack);
   const background = StyleSheet.flatten(style)?.backgroundColor;
   const plainBackground = background === undefined || background === colors.bg1;
 
   const gap = <View style={{ width: sp.sm }} />;
-  const leftSlot =
-    left ??
-    (showBack ? (
-      <HeaderButton
-        name="vesk-pages-back"
-        icon="arrow-back"
-        accessibilityLabel={t('back')}
-        onPress={onBackPress ?? (() => router.back())}
-      />
-    ) : (
-      gap
-    ));
+  const leftSlot = left ?? (showBack ? <HeaderBackButton onPress={onBackPress} /> : gap);
   const rightSlot = right ?? (showBack ? <View style={{ width: iconSize.lg + sp.md }} /> : gap);
 
   return (

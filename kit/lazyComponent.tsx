@@ -3,6 +3,7 @@ import {
   Suspense,
   use,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -37,6 +38,8 @@ export type LazyComponent<P> = ComponentType<P> & {
   preload(): Promise<void>;
   /** Whether the module is at hand, so that a drawing shows it at once. */
   isLoaded(): boolean;
+  /** Tells `listener` once when the module arrives, whoever asked for it; returns the cancel. */
+  whenLoaded(listener: () => void): () => void;
 };
 
 /**
@@ -56,6 +59,14 @@ export function lazyComponent<M, P extends object>(
 ): LazyComponent<P> {
   let Screen: ComponentType<P> | undefined;
   let loading: Attempt | undefined;
+  const waiting = new Set<() => void>();
+
+  function arrived(module: M) {
+    Screen = pick(module);
+    const listeners = [...waiting];
+    waiting.clear();
+    for (const listener of listeners) listener();
+  }
 
   function attempt() {
     if (Screen || loading) return loading;
@@ -68,12 +79,12 @@ export function lazyComponent<M, P extends object>(
     }
     const result = promise._result;
     if (result !== undefined && !isThenable(result)) {
-      Screen = pick(result);
+      arrived(result);
       return undefined;
     }
     const started: Attempt = {
       promise: promise.then(
-        (module) => void (Screen = pick(module)),
+        (module) => arrived(module),
         (cause: unknown) => {
           started.error = new ModuleLoadError(cause);
           throw started.error;
@@ -135,6 +146,12 @@ export function lazyComponent<M, P extends object>(
       }
     },
     isLoaded: () => Screen !== undefined,
+    whenLoaded: (listener: () => void) => {
+      waiting.add(listener);
+      return () => {
+        waiting.delete(listener);
+      };
+    },
   });
 }
 
@@ -145,15 +162,12 @@ export function lazyComponent<M, P extends object>(
 export function useConnectionReturn(onReturn: () => void): void {
   const connected = useNetInfo().isConnected;
   const lost = useRef(false);
-  const latest = useRef(onReturn);
-  useLayoutEffect(() => {
-    latest.current = onReturn;
-  });
+  const returned = useEffectEvent(onReturn);
   useEffect(() => {
     if (connected === false) lost.current = true;
     else if (connected === true && lost.current) {
       lost.current = false;
-      latest.current();
+      returned();
     }
   }, [connected]);
 }

@@ -1,25 +1,18 @@
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { sp } from '@/core/config/constants';
-import { HeaderButton } from '@/kit/HeaderButton';
-import { useKitText } from '@/kit/language';
 import { lazyComponent } from '@/kit/lazyComponent';
+import { HeaderBackButton } from '@/kit/VeskScreenHeader';
 
 /** The back button of the app's own headers, in the stack's header while a screen loads. */
 function StandInBack({ canGoBack }: { canGoBack?: boolean }) {
-  const t = useKitText();
   if (!canGoBack) return null;
   // Inset as in the app's own headers.
   return (
     <View style={{ paddingStart: sp.lg }}>
-      <HeaderButton
-        name="vesk-pages-back"
-        icon="arrow-back"
-        accessibilityLabel={t('back')}
-        onPress={() => router.back()}
-      />
+      <HeaderBackButton />
     </View>
   );
 }

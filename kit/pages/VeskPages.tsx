@@ -24,7 +24,7 @@ import { ProgressBar } from '@/kit/pages/ProgressBar';
 import type { PageContent, PagePassage, PageReminders, PagesAnswers } from '@/kit/pages/types';
 import { VeskPage } from '@/kit/pages/VeskPage';
 import { VeskButton } from '@/kit/VeskButton';
-import { VeskScreenHeader } from '@/kit/VeskScreenHeader';
+import { HeaderBackButton, VeskScreenHeader } from '@/kit/VeskScreenHeader';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
 
@@ -159,13 +159,7 @@ function VeskPagesForm<R>({
       gestureEnabled: false,
       header: ({ back }: { back?: unknown }) => (
         <VeskScreenHeader
-          left={
-            back || activePage !== 0 ? (
-              <HeaderButton name="vesk-pages-back" icon="arrow-back" onPress={goBack} />
-            ) : (
-              slot
-            )
-          }
+          left={back || activePage !== 0 ? <HeaderBackButton onPress={goBack} /> : slot}
           right={
             showSkip ? (
               <HeaderButton
