@@ -173,6 +173,7 @@ function EmptyChapter({
     availableTextChapters: bible.availableTextChapters,
     isRefreshingBible,
     connected,
+    retryReloads,
   });
 
   let content;

@@ -100,6 +100,21 @@ describe('getEmptyChapterState', () => {
       },
       'error',
     ],
+    [
+      'a database that did not start, whose retry loads the page, offline',
+      {
+        fullBibleChapterId: 'GEN.1',
+        chapterReadFailed: true,
+        retryReloads: true,
+        connected: false,
+      },
+      'offline',
+    ],
+    [
+      'the same online',
+      { fullBibleChapterId: 'GEN.1', chapterReadFailed: true, retryReloads: true },
+      'error',
+    ],
     ['offline without the chapter', { fullBibleChapterId: 'GEN.1', connected: false }, 'offline'],
     ['the lesson case online', {}, 'error'],
     ['the lesson case offline', { connected: false }, 'offline'],

@@ -53,6 +53,7 @@ export function getEmptyChapterState({
   availableTextChapters,
   isRefreshingBible,
   connected,
+  retryReloads,
 }: {
   loadingChapter?: boolean;
   /** The device's own store failed to give the chapter: offer the retry, whatever the network. */
@@ -62,9 +63,11 @@ export function getEmptyChapterState({
   isRefreshingBible: boolean;
   /** True only when the network service reports the device connected. */
   connected: boolean;
+  /** The retry loads the page again, which offline would leave the app for the browser's page. */
+  retryReloads?: boolean;
 }): EmptyChapterState {
   if (loadingChapter) return 'loading';
-  if (chapterReadFailed) return 'error';
+  if (chapterReadFailed) return retryReloads && !connected ? 'offline' : 'error';
   if (fullBibleChapterId !== undefined && !availableTextChapters.includes(fullBibleChapterId)) {
     return 'notAvailable';
   }

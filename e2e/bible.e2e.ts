@@ -251,6 +251,7 @@ for (const [arrival, answer, within] of [
   test(`a SQLite worker whose script ${arrival}: the tab says so, and its retry loads the page`, async ({
     page,
     open,
+    context,
   }) => {
     await seedPersistedState(page, ONBOARDED);
     const asked: string[] = [];
@@ -264,6 +265,13 @@ for (const [arrival, answer, within] of [
     if (answer === 'hold') await expect(page.getByTestId('bible-chapter-loading')).toBeVisible();
 
     const retry = page.getByTestId('pill-button-retry-fetch-bible');
+    if (answer === 'abort') {
+      // Offline, a page loaded again would be the browser's own: no retry until the connection is back.
+      await context.setOffline(true);
+      await expect(page.getByTestId('bible-chapter-offline')).toBeVisible({ timeout: within });
+      await expect(retry).toHaveCount(0);
+      await context.setOffline(false);
+    }
     await expect(page.getByTestId('bible-chapter-error')).toBeVisible({ timeout: within });
 
     // The connection is back; only a new page gets the library a new worker.

@@ -43,7 +43,7 @@ export function appTranslationsLanguageId(languageId?: string | null): string {
 
 /** The interface texts of a language, English as a whole where the language has none. */
 export function getAppTranslations(languageId?: string | null): AppTranslations {
-  return entryOrEnglish(translationsApp, languageId ?? ENGLISH);
+  return translationsApp[appTranslationsLanguageId(languageId)];
 }
 
 /**

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import {
+  appTranslationsLanguageId,
   getAppTranslations,
   getMeetTranslations,
   type AppLanguageInfo,
@@ -45,7 +46,12 @@ export function buildMeetLanguageInfo(languageId: string): MeetLanguageInfo {
 }
 
 export function buildAppLanguageInfo(languageId: string): AppLanguageInfo {
-  return { ...getLanguageInfo(languageId), t: getAppTranslations(languageId) };
+  const info = getLanguageInfo(languageId);
+  const textsId = appTranslationsLanguageId(languageId);
+  // Screen readers are told the language of the texts shown: English where none are written yet.
+  const bcpLanguageId =
+    textsId === languageId ? info.bcpLanguageId : getLanguageInfo(textsId).bcpLanguageId;
+  return { ...info, bcpLanguageId, t: getAppTranslations(textsId) };
 }
 
 /** The Bible tab's translation; one without both a text and an audio record falls back to BSB. */

@@ -13,7 +13,6 @@ import { keepStartLink } from '@/security/keptStartLink';
 import { heldStartLink } from '@/security/lockGate';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { languages } from '@/shared/tables/languages';
-import { appTranslationsLanguageId } from '@/shared/translationLookup';
 import { fullBibleTranslationOf, setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addMeetFavorite, setAppInterfaceLanguage, setMeetLanguage } from '@/store/languages';
@@ -176,8 +175,6 @@ export function useRtlRestart(setShowRtlRestartModal: (show: boolean) => void): 
  */
 export function useDocumentLanguage(): void {
   const app = useAppLanguage();
-  const textsId = appTranslationsLanguageId(app.languageId);
-  const texts = textsId === app.languageId ? app : getLanguageInfo(textsId);
-  const tag = texts.bcpLanguageId ?? texts.languageId;
+  const tag = app.bcpLanguageId ?? app.languageId;
   useEffect(() => setDocumentLanguage(tag), [tag]);
 }
