@@ -155,6 +155,11 @@ export function whenOpen(answer: () => void): void {
   else answer();
 }
 
+/** Now, or once the app is open: a system sheet, which nothing can close, waits for it. */
+export function untilOpen(): Promise<void> {
+  return new Promise((resolve) => whenOpen(resolve));
+}
+
 /** The lock's own ways out (the passcode, the reset sequence) let it leave. */
 export function letLockGo(): void {
   if (!asked) return;

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
 import { cacheFs } from '@/core/files/fileSystem';
+import { untilOpen } from '@/security/lockGate';
 
 /**
  * Browsers cannot write a PDF file themselves: the printed document kept in the cache store
@@ -13,9 +14,13 @@ export async function printToFile(html: string): Promise<string> {
   return path;
 }
 
-/** Opens the browser's print dialog for a printed document of the cache store. */
+/**
+ * Opens the browser's print dialog for a printed document of the cache store; one made under
+ * the lock waits for the app to open, as the dialog would stand over the disguise.
+ */
 export async function sharePdf(path: string): Promise<void> {
   const html = await cacheFs.readText(path);
+  await untilOpen();
   await new Promise<void>((resolve, reject) => {
     const frame = document.createElement('iframe');
     frame.style.position = 'fixed';

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
 import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { untilOpen } from '@/security/lockGate';
 
 export interface ShareFileOptions {
   mimeType: string;
@@ -11,7 +12,10 @@ export interface ShareFileOptions {
 /** "downloaded" only on the web, where a browser without file sharing saves the file instead. */
 export type ShareFileOutcome = 'shared' | 'dismissed' | 'downloaded';
 
-/** Phones: the system share sheet with one file of the given folder; resolves once it closes. */
+/**
+ * Phones: the system share sheet with one file of the given folder; resolves once it closes.
+ * A file that is ready under the lock (a download, a PDF) waits for the app to open.
+ */
 export async function shareFile(
   fs: VeskFileSystem,
   path: string,
@@ -19,6 +23,7 @@ export async function shareFile(
 ): Promise<ShareFileOutcome> {
   const uri = await fs.uri(path);
   if (!uri) throw new Error(`No file to share at ${path}`);
+  await untilOpen();
   await Sharing.shareAsync(uri, { mimeType, UTI });
   return 'shared';
 }
