@@ -340,6 +340,24 @@ describe.each(rules)('one entry for the whole app, on %s', (platform) => {
       { title: 'Genesis 1' },
     ],
     [
+      'a chapter that played on under the lesson takes the entry when the lesson closes',
+      ['chapter plays', 'lesson opens', 'lesson plays', 'lesson closes'],
+      'chapter',
+      { title: 'Genesis 1' },
+    ],
+    [
+      'and when the lesson plays to its end',
+      ['chapter plays', 'lesson opens', 'lesson plays', 'lesson ends'],
+      'chapter',
+      { title: 'Genesis 1' },
+    ],
+    [
+      'a paused chapter does not take it when the lesson closes',
+      ['chapter plays', 'chapter pauses', 'lesson opens', 'lesson plays', 'lesson closes'],
+      null,
+      null,
+    ],
+    [
       "a chapter that lost the entry does not clear the lesson's when it turns",
       ['chapter plays', 'chapter pauses', 'lesson opens', 'lesson plays', 'chapter turns'],
       'lesson',

@@ -15,6 +15,8 @@ export function lockScreenMetadata(
 // The library keeps one entry for the whole app and hands it to whichever player asks last,
 // without telling the one that had it; so who holds it is kept here, not in each player.
 let holder: AudioPlayer | null = null;
+/** The players playing now, in the order they started, each with what its entry would show. */
+const playingNow = new Map<AudioPlayer, () => AudioMetadata>();
 
 function take(player: AudioPlayer, metadata: AudioMetadata): void {
   try {
@@ -37,6 +39,17 @@ function release(player: AudioPlayer): void {
 }
 
 /**
+ * The holder is done with the entry (its recording ended or went, its screen closed): a player
+ * still playing takes it, the last to start, so its playback keeps its entry and its controls.
+ */
+function letGo(player: AudioPlayer): void {
+  if (holder !== player) return;
+  release(player);
+  const next = [...playingNow].reverse().find(([other]) => other !== player);
+  if (next) take(next[0], next[1]());
+}
+
+/**
  * Android keeps playing in the background past about three minutes only for the player that
  * is active for the lock screen (it starts the library's media service). A player takes the
  * entry when it starts playing and another holds it, and keeps it through pauses, so it can be
@@ -50,7 +63,8 @@ export function useLockScreenEntry(player: AudioPlayer, title: string | undefine
   const playing = useRef(false);
 
   const releaseOwn = useCallback(() => {
-    release(player);
+    playingNow.delete(player);
+    letGo(player);
     // A player that plays on through a new source starts that one at its next report.
     playing.current = false;
   }, [player]);
@@ -74,7 +88,10 @@ export function useLockScreenEntry(player: AudioPlayer, title: string | undefine
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       const started = status.playing && !playing.current;
       playing.current = status.playing;
-      if (status.didJustFinish) release(player);
+      if (status.playing) {
+        if (!playingNow.has(player)) playingNow.set(player, () => metadata.current);
+      } else playingNow.delete(player);
+      if (status.didJustFinish) letGo(player);
       // Not at every resume: on Android each take rebuilds the media session and its notification.
       else if (started && holder !== player) take(player, metadata.current);
     });
