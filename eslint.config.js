@@ -52,6 +52,7 @@ const RAW_OPEN_URL = [
   "MemberExpression[property.value='openURL']",
   "ImportSpecifier[imported.name='openURL']",
   "ObjectPattern > Property[key.name='openURL']",
+  "CallExpression[callee.object.name='window'][callee.property.name='open']",
 ].map((selector) => ({
   selector,
   message: "Open addresses with `openUrl` from '@/core/platform/openUrl'.",
@@ -91,7 +92,12 @@ module.exports = defineConfig([
   },
   {
     // The opener itself, and the tests that stand in for the system behind it.
-    files: ['core/platform/openUrl.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'core/platform/openUrl.ts',
+      'core/platform/openUrl.web.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -72,7 +72,23 @@ const CASES: [string, Snippet, string[]][] = [
     },
     ['no-restricted-syntax'],
   ],
+  [
+    "the browser's own tab opener",
+    {
+      code: "export const go = () => window.open('https://x.example', '_blank');\n",
+      filePath: 'outreach/snippet.web.ts',
+    },
+    ['no-restricted-syntax'],
+  ],
   ['the opener itself', { code: OPEN_A_PAGE, filePath: 'core/platform/openUrl.ts' }, []],
+  [
+    'the web opener itself',
+    {
+      code: "export const go = () => window.open('https://x.example', '_blank');\n",
+      filePath: 'core/platform/openUrl.web.ts',
+    },
+    [],
+  ],
   ['a test standing in for it', { code: OPEN_A_PAGE, filePath: 'meet/snippet.test.ts' }, []],
   [
     "the system's settings page, which is no address",

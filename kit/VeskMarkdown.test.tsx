@@ -76,7 +76,7 @@ describe('VeskMarkdown', () => {
         ['/set?set-id=01.001&meet-language=eng'],
       ],
       ['an app route', 'vesk://set?set-id=01.001', [], ['/set?set-id=01.001']],
-      ['a script address', 'javascript:alert(1)', [], []],
+      ['a phone number', 'tel:+15550100', [], []],
       ['an Android intent', 'intent://x#Intent;end', [], []],
     ])('%s', async (_case, url, system, routed) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 import { cloneConfig } from '@/core/config/config';
 import { redirectSystemPath } from '@/core/start/redirectSystemPath';
-import { routeIncomingLink } from '@/security/lockGate';
+import { routeIncomingLink, routeOfLink } from '@/security/lockGate';
 
 const APP_SCHEME = cloneConfig?.appId ?? 'vesk';
 const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto']);
@@ -28,18 +28,11 @@ export function linkTarget(url: string, appScheme = APP_SCHEME): LinkTarget {
   return null;
 }
 
-/** The route an app link names: what follows the scheme's "//", as the router reads it. */
-function routePath(link: string): string {
-  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link)?.[0];
-  if (scheme === undefined) return link;
-  return '/' + link.slice(scheme.length).replace(/^\/+/, '');
-}
-
 /**
  * An app link from inside the app, taken as one from the system is: the same rewrite, and
- * while locked the same hold, after which the router's link listener opens it.
+ * while locked the same hold, after which the unlock opens it through the router.
  */
 export function openAppLink(link: string): void {
-  const href = routeIncomingLink(routePath(redirectSystemPath(link)));
+  const href = routeIncomingLink(routeOfLink(redirectSystemPath(link)));
   if (href !== null) router.navigate(href as Href);
 }
