@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, Switch, View, type SwitchProps } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
@@ -14,7 +14,7 @@ import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
-import { letLockGo } from './lockGate';
+import { askForLock, letLockGo } from './lockGate';
 import { Piano } from './Piano';
 import { useLingeringSound } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';
@@ -34,14 +34,11 @@ export function SecurityView() {
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
-  // The browser's Back is held from the moment the lock is asked for, and let go with it.
+  // However the lock came, drawn it is asked for: the keyboard goes and the browser's Back is
+  // held, if the ask before it has not done so already.
+  useLayoutEffect(() => askForLock(), []);
+
   useEffect(() => {
-    // No keyboard of the screen below may stay over the disguise, nor a focused control that
-    // a key could press behind it.
-    Keyboard.dismiss();
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Keyboard } from 'react-native';
 
 import { log } from '@/core/telemetry/log';
 
@@ -85,12 +86,17 @@ export function isLocked(): boolean {
 
 /**
  * The lock is asked for (the return past the timeout, a locked start): from now on it keeps its
- * place and the browser's history stays on it, before its screen has drawn.
+ * place, the browser's history stays on it and the keyboard is put away, before its screen has
+ * drawn.
  */
 export function askForLock(): void {
   if (asked) return;
   asked = true;
   releaseBrowser = keepBrowserOnLock();
+  // No keyboard of the screen below stays over the disguise, nor a focused control that a key
+  // could press behind it.
+  Keyboard.dismiss();
+  if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
   emit();
 }
 

@@ -6,7 +6,7 @@ import { use, useLayoutEffect, type ComponentProps, type ReactNode } from 'react
 
 import { log } from '@/core/telemetry/log';
 
-import { askForLock, holdRouterCall, letLockGo, lockKeepsPlace, type RouterCall } from './lockGate';
+import { holdRouterCall, letLockGo, lockKeepsPlace, type RouterCall } from './lockGate';
 
 const LOCK_ROUTE = 'piano';
 
@@ -202,13 +202,10 @@ export const LockStack = withLayoutContext(LockStackNavigator);
 
 /**
  * The lock screen's place in the stack. However it came (asked for by the return or the start,
- * or by a path to it), once drawn it is asked for; it lets go only by its own ways out.
+ * or by a path to it), the screen asks for the lock once drawn; it lets go only by its own ways
+ * out, or when gone by a way the router does not see (a new root state): nothing is left to hold.
  */
 export function LockStaysPut({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => {
-    askForLock();
-    // Gone by a way the router does not see (a new root state): nothing is left to hold.
-    return () => letLockGo();
-  }, []);
+  useLayoutEffect(() => () => letLockGo(), []);
   return <>{children}</>;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/testing/app';
+import { askForLock, letLockGo, resetLockGate } from '@/security/lockGate';
 
 import { showAlert } from './alert.web';
 import { AlertFrame } from './alertHost';
@@ -15,6 +16,8 @@ function renderHost() {
 }
 
 describe('the web alert', () => {
+  afterEach(resetLockGate);
+
   test('shows title, message and buttons; a press closes it and runs the action', () => {
     renderHost();
     expect(screen.queryByTestId('alert-host')).toBeNull();
@@ -58,5 +61,15 @@ describe('the web alert', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+
+  test('an open dialog hides the moment the lock is asked for, before its screen draws', async () => {
+    renderHost();
+    act(() => showAlert('Message sent'));
+    expect(screen.getByText('Message sent')).toBeVisible();
+    await act(async () => askForLock());
+    expect(screen.queryByText('Message sent')).not.toBeVisible();
+    await act(async () => letLockGo());
+    expect(screen.getByText('Message sent')).toBeVisible();
   });
 });
