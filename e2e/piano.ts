@@ -38,12 +38,16 @@ export async function playPianoKeys(page: Page, keys: readonly number[]) {
   for (const key of keys) await pressPianoKey(page, key);
 }
 
+/** The page goes to the background or comes back, as the browser tells it. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
 /** The browser tab hidden and shown again, as a phone leaves the app and comes back. */
 export async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { leaveAndReturn, passcodeOf, playPianoKeys, securityOn } from './piano';
+import { passcodeOf, playPianoKeys, securityOn, setVisibility } from './piano';
 import { ONBOARDED, seedPersistedState } from './state';
 
 // The browser tab is part of the disguise: while the lock shows it names the piano or the
@@ -63,10 +63,13 @@ for (const disguise of disguises) {
     await expect(page).toHaveURL(/\/meet$/);
     await expectTab(page, 'Vesk', '/favicon.ico');
 
-    // The lock of a return, over a screen of the app.
+    // The lock of a return, over a screen of the app; the tab in the background, before the
+    // return asks for the lock, shows only the disguise too.
     await page.getByTestId('bottom-tab-More').click();
     await expect(page).toHaveURL(/\/more$/);
-    await leaveAndReturn(page);
+    await setVisibility(page, 'hidden');
+    await expectTab(page, disguise.title, 'blank');
+    await setVisibility(page, 'visible');
     await expect(page).toHaveURL(/\/piano$/);
     await expectTab(page, disguise.title, 'blank');
 

@@ -186,6 +186,14 @@ test('an alert over a sheet has the keys: Escape answers the alert and the sheet
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
+  // The alert takes the focus and keeps it: Tab goes round its own buttons, never to the sheet.
+  const inAlert = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]'));
+  await expect.poll(inAlert).toBe(true);
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Tab');
+    expect(await inAlert(), `after ${press + 1} × Tab`).toBe(true);
+  }
 
   await page.keyboard.press('Escape');
   await expect(alert).toBeHidden();

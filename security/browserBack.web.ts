@@ -62,13 +62,25 @@ export function keepBrowserOnLock(): () => void {
   };
 }
 
+/** Frames to wait at most for the router to write the unlock into the history. */
+const HISTORY_FRAMES = 60;
+
 /**
  * Runs `run` once the browser's history has caught up with the unlock. The router writes the
  * history a step after its state changes, reading the state as it stands then: a link opened in
  * the same step as the lock's replace by the screen it opens would be written as a push over the
- * lock's entry, which Back would bring up again. A task later the lock's entry is replaced.
+ * lock's entry, which Back would bring up again. So it waits until the address has left the
+ * lock (a frame at a time, a second at most, should the router never write it).
  */
 export function afterLockLeavesHistory(run: () => void): void {
-  if (typeof window === 'undefined' || window.location?.pathname !== LOCK_PATH) run();
-  else setTimeout(run, 0);
+  if (typeof window === 'undefined' || window.location?.pathname !== LOCK_PATH) {
+    run();
+    return;
+  }
+  let frames = 0;
+  const check = () => {
+    if (window.location.pathname !== LOCK_PATH || ++frames > HISTORY_FRAMES) run();
+    else requestAnimationFrame(check);
+  };
+  setTimeout(check, 0);
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityApp } from '@/store/security';
@@ -42,13 +42,27 @@ function disguise(title: string): () => void {
   };
 }
 
-/** While the lock shows, the browser tab too is the disguise's: its name, and no app icon. */
+function onVisibility(listener: () => void): () => void {
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+const pageHidden = () => document.visibilityState === 'hidden';
+
+/**
+ * While the lock shows, the browser tab too is the disguise's: its name, and no app icon. So
+ * is a tab in the background while security mode is on: its strip is all that shows of it, and
+ * the lock is asked for only on the return.
+ */
 export function useDisguisePage(): void {
   const locked = useLockShown();
+  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
+  const away = useSyncExternalStore(onVisibility, pageHidden, () => false);
   const app = useAppSelector((state) => state.security.app);
   const title = TITLES[app] ?? TITLES.piano;
+  const disguised = locked || (securityEnabled && away);
   useLayoutEffect(() => {
-    if (!locked || typeof document === 'undefined') return;
+    if (!disguised || typeof document === 'undefined') return;
     return disguise(title);
-  }, [locked, title]);
+  }, [disguised, title]);
 }

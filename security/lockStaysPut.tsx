@@ -175,7 +175,11 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
   };
 }
 
-/** The router's own stack rules (a screen with an id opens once), under the lock's. */
+/**
+ * The router's own stack rules (a screen with an id opens once), under the lock's. Built as
+ * expo-router 56.2's own `Stack` builds its navigator, less what the app does not use (link
+ * previews, protected screens): see it again at an upgrade of the router.
+ */
 const lockStackRouter: typeof stackRouterOverride = (original) => {
   const stack = { ...original, ...stackRouterOverride(original) };
   const lock = keepLockOnTop(

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { borderRadius, fontSize, sp } from '@/core/config/constants';
+import { useHeldFocus } from '@/kit/focusTrap';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
@@ -33,19 +34,11 @@ const PHONE_TEXT = { accessible: true, role: 'alert' } as const;
 const cancelOf = (alert: PendingAlert): AlertButton | undefined =>
   alert.buttons.find((button) => button.style === 'cancel');
 
-/** Escape on the web and the hardware back button on phones answer the cancel button. */
+/** The hardware back button on phones answers the cancel button (Escape does on the web). */
 function useCancelKeys(alert: PendingAlert | undefined): void {
   useEffect(() => {
-    if (!alert) return;
+    if (!alert || Platform.OS === 'web') return;
     const cancel = cancelOf(alert);
-    if (Platform.OS === 'web') {
-      if (!cancel || typeof document === 'undefined') return;
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') answerAlert(alert, cancel);
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
     // Taken even without a cancel button: the screen behind must not go back under the dialog.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (cancel) answerAlert(alert, cancel);
@@ -60,8 +53,17 @@ function AlertHost({ alert, hidden }: { alert: PendingAlert | undefined; hidden:
   const colors = useVeskColors();
   const getShadow = useShadow();
   const text = useRef<View>(null);
+  const box = useRef<View>(null);
   const shown = hidden ? undefined : alert;
   useCancelKeys(shown);
+  // On the web the dialog takes the keyboard's focus and keeps it, as a sheet does; Escape
+  // answers its cancel button.
+  const cancel = alert && cancelOf(alert);
+  useHeldFocus(box, {
+    shown: alert !== undefined,
+    hidden,
+    onEscape: alert && cancel ? () => answerAlert(alert, cancel) : undefined,
+  });
 
   // On phones the screen reader goes to the dialog as it shows, as it does to the system's,
   // and no keyboard stays up to type into the screen behind it.
@@ -92,7 +94,9 @@ function AlertHost({ alert, hidden }: { alert: PendingAlert | undefined; hidden:
       ]}
     >
       <View
+        ref={box}
         testID="alert-dialog"
+        tabIndex={-1}
         role="alertdialog"
         aria-modal={!hidden}
         // The web reads aria-modal; iOS has its own word for it. Hidden, it must not keep a
