@@ -117,6 +117,8 @@ test.describe('a sheet open when the app locks leaves the focus to the keypad', 
       close: 'close-help-play-modal',
       persistedPopups: [] as string[],
       openSheet: async () => {},
+      // A screen's sheet is out of sight under the lock with its screen; Tab brings it back.
+      focusedOnUnlock: false,
     },
     {
       sheet: 'the extra-controls sheet of the frame',
@@ -126,9 +128,11 @@ test.describe('a sheet open when the app locks leaves the focus to the keypad', 
         await tabTo(page, `extra-controls-${LESSON}`);
         await page.keyboard.press('Enter');
       },
+      // The frame's sheets are told when the lock hides them, and take the focus back after.
+      focusedOnUnlock: true,
     },
   ];
-  for (const { sheet, close, persistedPopups, openSheet } of cases) {
+  for (const { sheet, close, persistedPopups, openSheet, focusedOnUnlock } of cases) {
     test(sheet, async ({ page, open, consoleErrors }) => {
       await seedPersistedState(page, {
         ...ONBOARDED,
@@ -158,6 +162,7 @@ test.describe('a sheet open when the app locks leaves the focus to the keypad', 
       await playPianoKeys(page, KEYS);
       await expect(page).toHaveURL(/\/lesson\?/);
       await expect(page.getByTestId(close)).toBeVisible();
+      if (focusedOnUnlock) await expect.poll(async () => (await focus(page)).inSheet).toBe(close);
       await page.keyboard.press('Tab');
       await expect.poll(async () => (await focus(page)).inSheet).toBe(close);
       expect(consoleErrors).toEqual([]);
