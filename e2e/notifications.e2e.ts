@@ -108,15 +108,7 @@ test('a note whose text renderer cannot load still leaves the app working', asyn
   await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?[^/]*)?$/, (route) =>
     route.abort('internetdisconnected'),
   );
-  await seedPersistedState(page, {
-    ...ONBOARDED,
-    completions: [{ lessonId: '01.001.001', meetLanguageId: 'eng', time: 1767225600000 }],
-  });
-  await announceRunningVersion(page);
-  await open('/meet');
-  await expect(page.getByTestId('notification-title')).toHaveText("Here's what's new:", {
-    timeout: 20_000,
-  });
+  await openToRunningVersionNote(page, open);
   // The note still reads, as written.
   await expect(page.getByText(NOTE, { exact: false })).toBeVisible();
   await page.getByTestId('close-notification-modal').click();
