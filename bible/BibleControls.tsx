@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 import { router } from 'expo-router';
-import { Fragment } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +44,25 @@ export function BibleControls({
   const bible = useFullBible();
   const chapterId = useAppSelector((state) => state.bible.chapterId);
   const { t } = useAppLanguage();
+  const pill = useRef<View>(null);
+  const focusedArrow = useRef<'previous' | 'next' | null>(null);
+  const onFocusChange = (direction: 'previous' | 'next', focused: boolean) => {
+    if (focused) focusedArrow.current = direction;
+    else if (focusedArrow.current === direction) focusedArrow.current = null;
+  };
+  // An arrow pressed to the first or last chapter goes out of sight: the keyboard's focus goes
+  // on to the book-and-chapter button rather than to the top of the page.
+  useLayoutEffect(() => {
+    const lost =
+      (focusedArrow.current === 'previous' && !adjacent.prev) ||
+      (focusedArrow.current === 'next' && !adjacent.next);
+    if (!lost || Platform.OS !== 'web') return;
+    focusedArrow.current = null;
+    const active = document.activeElement;
+    const root = pill.current as unknown as HTMLElement | null;
+    if (active && active !== document.body && !root?.contains(active)) return;
+    root?.querySelector<HTMLElement>('[data-testid="bible-toc"]')?.focus();
+  }, [adjacent.prev, adjacent.next]);
 
   // On phones the row is one accessibility element, its buttons not reached one by one. A
   // keyboard on the web has no other way to them, so there each stays a button of its own in
@@ -65,6 +84,7 @@ export function BibleControls({
     >
       <Contents>
         <View
+          ref={pill}
           style={[
             {
               flex: 1,
@@ -76,7 +96,7 @@ export function BibleControls({
             getShadow('down', true),
           ]}
         >
-          <StepButton to={adjacent.prev} direction="previous" />
+          <StepButton to={adjacent.prev} direction="previous" onFocusChange={onFocusChange} />
           <VeskPressable
             name="bible-toc"
             borderRadius={borderRadius.fu}
@@ -93,7 +113,7 @@ export function BibleControls({
               {getChapterLabel(bible.bookNames, chapterId, bible.language?.script)}
             </VeskText>
           </VeskPressable>
-          <StepButton to={adjacent.next} direction="next" />
+          <StepButton to={adjacent.next} direction="next" onFocusChange={onFocusChange} />
         </View>
         {audioAvailable && (
           <ProgressPlayButton
@@ -109,7 +129,15 @@ export function BibleControls({
   );
 }
 
-function StepButton({ to, direction }: { to?: string; direction: 'previous' | 'next' }) {
+function StepButton({
+  to,
+  direction,
+  onFocusChange,
+}: {
+  to?: string;
+  direction: 'previous' | 'next';
+  onFocusChange: (direction: 'previous' | 'next', focused: boolean) => void;
+}) {
   const colors = useVeskColors();
   const dispatch = useAppDispatch();
   const bible = useFullBible();
@@ -125,6 +153,13 @@ function StepButton({ to, direction }: { to?: string; direction: 'previous' | 'n
       }
       {...(!to && Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
       onPress={to ? () => dispatch(setChapterId(to)) : undefined}
+      onFocus={() => onFocusChange(direction, true)}
+      // The browser drops the focus of an arrow that goes out of use without naming a successor.
+      onBlur={(event) => {
+        if ((event.nativeEvent as unknown as FocusEvent).relatedTarget) {
+          onFocusChange(direction, false);
+        }
+      }}
       style={{ padding: sp.md }}
     >
       <VeskIcon

@@ -281,3 +281,30 @@ for (const [arrival, answer, within] of [
     expect(asked).toHaveLength(1);
   });
 }
+
+test.describe('an arrow pressed to the end of the Bible hands the focus to the book-and-chapter button', () => {
+  const rows = [
+    { key: 'Enter', from: 'GEN.2', arrow: 'bible-previous-chapter-GEN.1', lands: 'Genesis 1' },
+    { key: 'Space', from: 'GEN.2', arrow: 'bible-previous-chapter-GEN.1', lands: 'Genesis 1' },
+    { key: 'Enter', from: 'REV.21', arrow: 'bible-next-chapter-REV.22', lands: 'Revelation 22' },
+    { key: 'Space', from: 'REV.21', arrow: 'bible-next-chapter-REV.22', lands: 'Revelation 22' },
+  ];
+  for (const { key, from, arrow, lands } of rows) {
+    test(`${key} on ${arrow}`, async ({ page, open, consoleErrors }) => {
+      await seedPersistedState(page, { ...ONBOARDED, bible: { chapterId: from } });
+      await open('/bible');
+      await expect(page.getByTestId(`verse-${from}.1`)).toBeVisible({ timeout: 30_000 });
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      for (let i = 0; i < 60 && (await focusedId()) !== arrow; i++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focusedId()).toBe(arrow);
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('bible-toc')).toHaveText(lands);
+      await expect.poll(focusedId).toBe('bible-toc');
+      // Only Genesis 1 and a few chapters have a recording on this server.
+      expect(consoleErrors.filter((line) => !/\b404\b/.test(line))).toEqual([]);
+    });
+  }
+});

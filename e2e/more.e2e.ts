@@ -155,3 +155,25 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   await expect(page).toHaveURL(/\/donate$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('Space chooses an appearance, as Enter does', async ({ page, open, consoleErrors }) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/more');
+  await page.getByTestId('more-item-appearance').click();
+  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+  const focusedId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  for (const [key, option] of [
+    [' ', 'dark'],
+    ['Enter', 'light'],
+    [' ', 'system'],
+  ]) {
+    const card = `card-select-button-appearance-${option}`;
+    for (let i = 0; i < 30 && (await focusedId()) !== card; i++) await page.keyboard.press('Tab');
+    expect(await focusedId()).toBe(card);
+    await page.keyboard.press(key);
+    await expect(page.getByRole('radio', { checked: true })).toHaveAttribute('data-testid', card);
+    await expect.poll(async () => (await storedSettings(page)).appearance).toBe(option);
+  }
+  expect(consoleErrors).toEqual([]);
+});

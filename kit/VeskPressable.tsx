@@ -132,6 +132,19 @@ export function VeskPressable({
       }
     : undefined;
 
+  // The web build presses on Space only a button; a choice takes it too, as the browser's own.
+  const choiceOnWeb = Platform.OS === 'web' && (role === 'radio' || role === 'checkbox');
+  const chooseOnSpace = (event: {
+    key?: string;
+    preventDefault(): void;
+    nativeEvent?: unknown;
+  }) => {
+    if (disabled || !handlePress || event.key !== ' ') return;
+    event.preventDefault();
+    if ((event.nativeEvent as KeyboardEvent | undefined)?.repeat) return;
+    handlePress(event as unknown as GestureResponderEvent);
+  };
+
   return (
     <AnimatedPressable
       ref={ref}
@@ -153,6 +166,7 @@ export function VeskPressable({
         : {})}
       {...ariaValueProps(rest.accessibilityValue)}
       {...hiddenOnWeb}
+      {...(choiceOnWeb && { onKeyDown: chooseOnSpace })}
       onPressIn={(event) => {
         const { pageX, pageY } = event?.nativeEvent ?? {};
         pressStart.current =

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, type HeldFocus } from '@/kit/focusTrap';
+import { holdFocus, isDisplayed, type HeldFocus } from '@/kit/focusTrap';
 
 /** A page with an opener behind the overlay and an overlay with three controls. */
 function page() {
@@ -20,6 +20,15 @@ function page() {
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
   return { byId, overlay: byId('overlay') };
 }
+
+// jsdom lays nothing out; the library's own look at a node's box then sees what is drawn.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return { length: isDisplayed(this) ? 1 : 0 } as DOMRectList;
+  });
+});
 
 const activeId = () => document.activeElement?.id || document.activeElement?.tagName;
 
@@ -79,23 +88,20 @@ describe('holding the focus', () => {
   });
 
   test.each([
-    ['Tab', false, 'first'],
-    ['Shift+Tab', true, 'last'],
-  ])(
-    '%s that the browser takes out of the overlay comes round to its other end',
-    (_k, shiftKey, to) => {
-      const { byId, overlay } = page();
-      hold(overlay);
-      byId('middle').focus();
-      byId('middle').dispatchEvent(
-        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
-      );
-      // The browser's own step, past the end of what the overlay counts as its controls.
-      byId('behind').focus();
-      byId('behind').dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab', bubbles: true }));
-      expect(activeId()).toBe(to);
-    },
-  );
+    ['Tab', false],
+    ['Shift+Tab', true],
+  ])('%s that the browser takes out of the overlay comes back to where it left', (_k, shiftKey) => {
+    const { byId, overlay } = page();
+    hold(overlay);
+    byId('middle').focus();
+    byId('middle').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+    );
+    // The browser's own step, past the end of what the overlay counts as its controls.
+    byId('behind').focus();
+    byId('behind').dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab', bubbles: true }));
+    expect(activeId()).toBe('middle');
+  });
 
   test('an overlay without controls keeps the focus on itself', () => {
     document.body.innerHTML =
@@ -146,25 +152,6 @@ describe('Escape', () => {
     const onEscape = jest.fn(() => false);
     hold(overlay, { onEscape });
     expect(press('Escape').defaultPrevented).toBe(false);
-    expect(onEscape).toHaveBeenCalledTimes(1);
-  });
-
-  test('a dialog over the overlay has the keys', () => {
-    const { byId, overlay } = page();
-    const onEscape = jest.fn(() => true);
-    hold(overlay, { onEscape });
-    const alert = document.createElement('div');
-    alert.setAttribute('aria-modal', 'true');
-    alert.innerHTML = '<button id="cancel">Cancel</button>';
-    document.body.append(alert);
-    byId('last').focus();
-    press('Escape');
-    expect(press('Tab').defaultPrevented).toBe(false);
-    byId('cancel').focus();
-    expect(activeId()).toBe('cancel');
-    expect(onEscape).not.toHaveBeenCalled();
-    alert.remove();
-    press('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 });
@@ -224,7 +211,7 @@ describe('overlays over overlays', () => {
     expect(activeId()).toBe('inner');
     // Focus moved into the lower overlay by a script comes back up.
     byId('first').focus();
-    expect(document.activeElement).toBe(second);
+    expect(activeId()).toBe('inner');
     press('Escape');
     expect(upper).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
@@ -232,5 +219,73 @@ describe('overlays over overlays', () => {
     expect(activeId()).toBe('middle');
     press('Escape');
     expect(lower).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog over a sheet', () => {
+  /** The page of the others with a dialog of two buttons appended. */
+  function dialogPage() {
+    const { byId, overlay } = page();
+    const dialog = document.createElement('div');
+    dialog.id = 'dialog';
+    dialog.tabIndex = -1;
+    dialog.innerHTML = '<button id="cancel">Cancel</button><button id="ok">OK</button>';
+    document.body.append(dialog);
+    return { byId, sheet: overlay, dialog };
+  }
+
+  const orders: [string, (steps: { sheet: () => HeldFocus; dialog: () => HeldFocus }) => void][] = [
+    ['the sheet opens while the dialog is up', ({ sheet, dialog }) => (dialog(), sheet())],
+    [
+      'the sheet is shown again while the dialog is up',
+      ({ sheet, dialog }) => {
+        const lower = sheet();
+        lower.setSuspended(true);
+        dialog();
+        (document.activeElement as HTMLElement).blur();
+        lower.setSuspended(false);
+      },
+    ],
+    [
+      'both are shown again after a lock, the sheet first',
+      ({ sheet, dialog }) => {
+        const lower = sheet();
+        const upper = dialog();
+        upper.setSuspended(true);
+        lower.setSuspended(true);
+        (document.activeElement as HTMLElement).blur();
+        lower.setSuspended(false);
+        upper.setSuspended(false);
+      },
+    ],
+  ];
+
+  test.each(orders)('%s: the dialog has the keys, then the sheet', (_case, arrange) => {
+    const { byId, sheet, dialog } = dialogPage();
+    const onSheetEscape = jest.fn(() => true);
+    const onDialogEscape = jest.fn(() => true);
+    let upper: HeldFocus | undefined;
+    byId('opener').focus();
+    arrange({
+      sheet: () => hold(sheet, { onEscape: onSheetEscape }),
+      dialog: () => (upper = hold(dialog, { onEscape: onDialogEscape, layer: 'dialog' })),
+    });
+    expect(sheet.contains(document.activeElement)).toBe(false);
+    press('Tab', { shiftKey: true });
+    expect(activeId()).toBe('ok');
+    press('Tab');
+    expect(activeId()).toBe('cancel');
+    byId('middle').focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    press('Escape');
+    expect(onDialogEscape).toHaveBeenCalledTimes(1);
+    expect(onSheetEscape).not.toHaveBeenCalled();
+
+    upper?.release();
+    byId('last').focus();
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(activeId()).toBe('first');
+    press('Escape');
+    expect(onSheetEscape).toHaveBeenCalledTimes(1);
   });
 });

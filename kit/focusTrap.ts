@@ -1,10 +1,13 @@
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /**
- * The keyboard's focus held inside an overlay of the web build: Tab and Shift+Tab go round its
- * own controls, focus that something behind it takes comes back, Escape closes it, and on release
- * the focus goes back to what had it before. Phones give screen readers their own focus.
+ * The keyboard's focus held inside an overlay of the web build, on focus-trap: Tab and
+ * Shift+Tab go round its own controls, focus that something behind it takes comes back, Escape
+ * closes it, and on release the focus goes back to what had it before. Of all the overlays
+ * open, the one drawn on top has the keys: the app's dialog over any sheet, and of two sheets
+ * the newer. Phones give screen readers their own focus.
  */
 export interface HeldFocus {
   /** A suspended hold (its overlay hidden) keeps its state but takes and keeps nothing. */
@@ -13,21 +16,24 @@ export interface HeldFocus {
   release(): void;
 }
 
+/** Where an overlay is drawn: a dialog lies over every sheet. */
+export type FocusLayer = 'sheet' | 'dialog';
+const LAYER_ORDER: Record<FocusLayer, number> = { sheet: 0, dialog: 1 };
+
 interface Hold {
   container: HTMLElement;
+  layer: FocusLayer;
   /** Closes the overlay; false where it has no way to close now. */
   onEscape?: () => boolean;
   suspended: boolean;
   /** What had the focus before, or what last asked for it from behind the overlay. */
   returnTo: HTMLElement | null;
+  /** Why the trap is asked for its first focus: opened, or shown again after a pause. */
+  taking: 'open' | 'shown again';
+  trap: FocusTrap;
 }
 
 const holds: Hold[] = [];
-/** The direction of a Tab press whose focus move is under way. */
-let tabbing: 'forward' | 'back' | null = null;
-
-const TABBABLE =
-  'a[href],button,input,select,textarea,iframe,summary,[tabindex],[contenteditable="true"],audio[controls],video[controls]';
 
 /** Drawn at all: neither it nor an ancestor is out of the layout, invisible or inert. */
 export function isDisplayed(element: Element): boolean {
@@ -40,130 +46,130 @@ export function isDisplayed(element: Element): boolean {
   return true;
 }
 
-function tabbables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      isDisplayed(element),
-  );
-}
+const activeElement = () => document.activeElement as HTMLElement | null;
+const focusOnNothing = (active = activeElement()) => !active || active === document.body;
 
-const focusOn = (element: HTMLElement) => element.focus({ preventScroll: true });
-
-/** The hold that the keyboard answers to: the newest one shown and not suspended. */
-function topHold(): Hold | undefined {
-  for (let index = holds.length - 1; index >= 0; index--) {
-    const hold = holds[index];
-    if (!hold.suspended && isDisplayed(hold.container)) return hold;
+/** The hold that the keyboard answers to: the top layer shown, and in it the newest. */
+function answering(): Hold | undefined {
+  let top: Hold | undefined;
+  for (const hold of holds) {
+    if (hold.suspended || !isDisplayed(hold.container)) continue;
+    if (!top || LAYER_ORDER[hold.layer] >= LAYER_ORDER[top.layer]) top = hold;
   }
-  return undefined;
+  return top;
 }
 
-/** Another modal dialog (the alert of the web build, say) stands over the overlays and has the keys. */
-function otherDialogShown(hold: Hold): boolean {
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (dialog) =>
-      !dialog.contains(hold.container) &&
-      !holds.some((other) => other.container === dialog || other.container.contains(dialog)) &&
-      isDisplayed(dialog),
-  );
-}
-
-function answeringHold(): Hold | undefined {
-  const hold = topHold();
-  return hold && !otherDialogShown(hold) ? hold : undefined;
+/**
+ * Only the answering trap listens. Each trap sits alone on a stack of its own, since the
+ * library's shared stack would hand the keys to the newest trap whatever its layer.
+ */
+function arrange(): void {
+  const top = answering();
+  for (const hold of holds) if (hold !== top && !hold.trap.paused) hold.trap.pause();
+  if (top?.trap.paused) {
+    top.taking = 'shown again';
+    top.trap.unpause();
+  }
 }
 
 function focusIsOurs(hold: Hold): boolean {
-  const active = document.activeElement;
-  return !active || active === document.body || hold.container.contains(active);
+  const active = activeElement();
+  return focusOnNothing(active) || hold.container.contains(active);
 }
 
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.defaultPrevented) return;
-  const hold = answeringHold();
-  if (!hold) return;
-  if (event.key === 'Escape') {
-    if (focusIsOurs(hold) && hold.onEscape?.()) event.preventDefault();
-    return;
+/** The first focus of a trap as it opens or is shown again; false leaves the focus where it is. */
+function firstFocus(hold: Hold): HTMLElement | false {
+  const active = activeElement();
+  if (answering() !== hold || (active && hold.container.contains(active))) return false;
+  // Shown again, it takes the focus left to no one or to an overlay under it, nothing else.
+  if (hold.taking === 'shown again') {
+    const below = holds.some((other) => other !== hold && other.container.contains(active));
+    return focusOnNothing(active) || below ? hold.container : false;
   }
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  // Until the key comes up: the browser moves the focus after this handler.
-  tabbing = event.shiftKey ? 'back' : 'forward';
-  const items = tabbables(hold.container);
-  const active = document.activeElement as HTMLElement | null;
-  const at = active ? items.indexOf(active) : -1;
-  const inside = !!active && hold.container.contains(active);
-  let next: HTMLElement | undefined;
-  if (items.length === 0) next = hold.container;
-  else if (event.shiftKey && at <= 0) next = items[items.length - 1];
-  else if (!event.shiftKey && (at === items.length - 1 || (!inside && at < 0))) next = items[0];
-  // Anything else is a step between the overlay's own controls, which the browser takes.
-  if (!next) return;
-  event.preventDefault();
-  focusOn(next);
+  if (!focusOnNothing(active)) hold.returnTo = active;
+  return hold.container;
+}
+
+// Runs before any trap's own listeners (added later), so that the traps are arranged for the
+// layers as drawn now (a screen behind the lock is not) before one of them acts on the event.
+function onKeyDown(): void {
+  arrange();
 }
 
 function onFocusIn(event: FocusEvent): void {
-  const hold = answeringHold();
+  arrange();
+  const hold = answering();
   const target = event.target as HTMLElement | null;
-  if (!hold || !target || target === document.body || hold.container.contains(target)) return;
+  if (!hold || !target || target === document.body) return;
   // Focus taken from behind (a control that asks for it as it comes up) waits for the release.
   if (!holds.some((other) => other.container.contains(target))) hold.returnTo = target;
-  // Tabbed out (past a control that the list above missed): round to the other end.
-  const items = tabbing ? tabbables(hold.container) : [];
-  focusOn((tabbing === 'back' ? items[items.length - 1] : items[0]) ?? hold.container);
 }
-
-const onKeyUp = () => (tabbing = null);
 
 function listen(on: boolean): void {
   if (on) {
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('keyup', onKeyUp, true);
     document.addEventListener('focusin', onFocusIn, true);
   } else {
     document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('keyup', onKeyUp, true);
     document.removeEventListener('focusin', onFocusIn, true);
   }
 }
 
-function take(hold: Hold): void {
-  if (hold.suspended || !isDisplayed(hold.container)) return;
-  const active = document.activeElement;
-  if (active && hold.container.contains(active)) return;
-  if (active instanceof HTMLElement && active !== document.body) hold.returnTo = active;
-  focusOn(hold.container);
-}
+// jsdom lays nothing out: every node would count as not drawn.
+const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
 /** Holds the focus inside `container` (which must take focus, e.g. with tabindex -1). */
 export function holdFocus(
   container: HTMLElement,
-  { onEscape, suspended = false }: { onEscape?: () => boolean; suspended?: boolean } = {},
+  {
+    onEscape,
+    suspended = false,
+    layer = 'sheet',
+  }: { onEscape?: () => boolean; suspended?: boolean; layer?: FocusLayer } = {},
 ): HeldFocus {
-  const hold: Hold = { container, onEscape, suspended, returnTo: null };
+  const hold = { container, layer, onEscape, suspended, returnTo: null, taking: 'open' } as Hold;
+  hold.trap = createFocusTrap(container, {
+    trapStack: [],
+    initialFocus: () => firstFocus(hold),
+    fallbackFocus: container,
+    delayInitialFocus: false,
+    delayReturnFocus: false,
+    setReturnFocus: () => hold.returnTo ?? false,
+    // The overlay closes itself through its owner, which then releases the hold.
+    escapeDeactivates: (event) => {
+      if (!event.defaultPrevented && focusIsOurs(hold) && hold.onEscape?.()) {
+        event.preventDefault();
+      }
+      return false;
+    },
+    // A sheet's backdrop closes it; a dialog stays until it is answered.
+    allowOutsideClick: layer === 'sheet',
+    preventScroll: true,
+    ...(underJest && { tabbableOptions: { displayCheck: 'none' } }),
+  });
   if (holds.length === 0) listen(true);
   holds.push(hold);
-  take(hold);
+  // The others step aside before this one takes the focus, or they would pull it back.
+  const top = answering();
+  for (const other of holds) if (other !== top && !other.trap.paused) other.trap.pause();
+  hold.trap.activate();
+  if (top !== hold) hold.trap.pause();
   let released = false;
   return {
     setSuspended(value) {
       if (released || hold.suspended === value) return;
       hold.suspended = value;
-      // Shown again, it takes the focus back only where nothing else holds it.
-      if (!value && focusIsOurs(hold)) take(hold);
+      arrange();
     },
     release() {
       if (released) return;
       released = true;
       holds.splice(holds.indexOf(hold), 1);
-      if (holds.length === 0) listen(false);
       const back = hold.returnTo;
-      if (hold.suspended || !focusIsOurs(hold) || !back || !isDisplayed(back)) return;
-      focusOn(back);
+      const giveBack = !hold.suspended && focusIsOurs(hold) && !!back && isDisplayed(back);
+      hold.trap.deactivate({ returnFocus: giveBack });
+      if (holds.length === 0) listen(false);
+      else arrange();
     },
   };
 }
@@ -174,7 +180,12 @@ export function holdFocus(
  */
 export function useHeldFocus(
   ref: RefObject<unknown>,
-  { shown, hidden, onEscape }: { shown: boolean; hidden: boolean; onEscape?: () => void },
+  {
+    shown,
+    hidden,
+    onEscape,
+    layer = 'sheet',
+  }: { shown: boolean; hidden: boolean; onEscape?: () => void; layer?: FocusLayer },
 ): void {
   const held = useRef<HeldFocus | null>(null);
   const latest = useRef({ hidden, onEscape });
@@ -186,6 +197,7 @@ export function useHeldFocus(
     const container = ref.current;
     if (!(container instanceof HTMLElement)) return;
     const hold = holdFocus(container, {
+      layer,
       suspended: latest.current.hidden,
       onEscape: () => {
         const close = latest.current.onEscape;
@@ -198,7 +210,7 @@ export function useHeldFocus(
       held.current = null;
       hold.release();
     };
-  }, [shown, ref]);
+  }, [shown, ref, layer]);
   useEffect(() => {
     held.current?.setSuspended(hidden);
   }, [hidden]);

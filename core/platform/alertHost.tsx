@@ -60,6 +60,7 @@ function AlertHost({ alert, hidden }: { alert: PendingAlert | undefined; hidden:
   // answers its cancel button.
   const cancel = alert && cancelOf(alert);
   useHeldFocus(box, {
+    layer: 'dialog',
     shown: alert !== undefined,
     hidden,
     onEscape: alert && cancel ? () => answerAlert(alert, cancel) : undefined,
