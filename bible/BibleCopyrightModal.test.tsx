@@ -71,6 +71,14 @@ describe('the Bible copyright sheet', () => {
     }
   });
 
+  test('the publisher paragraph tells the screen reader it is English under an Arabic interface', async () => {
+    await open({ ...bsb, fullCopyright: 'Text © Biblica, Inc.' }, 'ara');
+    for (const text of [/accurate, contemporary translations/, 'biblica.com']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text).props.accessibilityLanguage).toBe('en-US');
+    }
+  });
+
   test.each([['close-copyright-modal'], ['close-copyright-modal-backdrop']])(
     'closing by %s clears the popup, so the link can open it again',
     async (testID) => {

@@ -64,9 +64,10 @@ export function BibleCopyrightModal() {
           />
         ) : null}
         {bible && mentionsBiblePublisher(bible.fullCopyright) && (
-          <VeskText>
+          <VeskText overrideLanguage="eng">
             {`${PUBLISHER_PARAGRAPH} `}
             <VeskText
+              overrideLanguage="eng"
               c={colors.accent}
               extraStyle={{ textDecorationLine: 'underline' }}
               onPress={openBiblePublisherSite}

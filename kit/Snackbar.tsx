@@ -20,6 +20,8 @@ export interface SnackbarProps {
   text: string;
   iconComponent?: ReactNode;
   showCloseButton?: boolean;
+  /** The language of `text` when it is not the interface's. */
+  overrideLanguage?: string;
 }
 
 export const SNACKBAR_MS = 4000;
@@ -30,7 +32,14 @@ const SLIDE = { duration: 300 };
 const NO_SCROLL = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
 
 /** The short confirmation bar that slides up from the bottom edge. */
-export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton }: SnackbarProps) {
+export function Snackbar({
+  isVisible,
+  hide,
+  text,
+  iconComponent,
+  showCloseButton,
+  overrideLanguage,
+}: SnackbarProps) {
   const height = useContext(HeightContext);
   const insets = useSafeAreaInsets();
   const colors = useVeskColors();
@@ -103,7 +112,7 @@ export function Snackbar({ isVisible, hide, text, iconComponent, showCloseButton
           >
             {iconComponent}
             <View style={{ flex: 1, gap: sp.xs }}>
-              <VeskText bold c={colors.textOnColor}>
+              <VeskText bold c={colors.textOnColor} overrideLanguage={overrideLanguage}>
                 {text}
               </VeskText>
             </View>

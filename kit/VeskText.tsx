@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from '@/core/config/constants';
 import { loadFontFamily, offerFontFamily } from '@/core/fonts/fonts';
@@ -47,6 +47,22 @@ export function useTextLanguage(meet?: boolean, overrideLanguage?: string): KitL
   }, [overrideLanguage, meet, app, meetLanguage, getLanguage]);
 }
 
+/** The tag of the enclosing VeskText on the web: undefined outside one, null for one without. */
+const EnclosingTag = createContext<string | null | undefined>(undefined);
+
+/**
+ * The web's own attributes for a text's language (the browser reads `lang`, not
+ * `accessibilityLanguage`). react-native-web turns a `lang` without a `dir` into that language's
+ * direction, which would turn an Arabic title in a left-to-right layout right to left by itself;
+ * "auto", what a root text without `lang` gets, keeps the text's direction its own. A text inside
+ * one of the same language takes both from it.
+ */
+function useWebLanguageProps(tag: string | undefined): { lang?: string; dir?: 'auto' } {
+  const enclosing = useContext(EnclosingTag);
+  if (Platform.OS !== 'web' || !tag || enclosing === tag) return {};
+  return { lang: tag, dir: 'auto' };
+}
+
 export function VeskText({
   s,
   c,
@@ -63,6 +79,9 @@ export function VeskText({
   const multiplier = useFontMultiplier();
   const language = useTextLanguage(meet, overrideLanguage);
   const isRtl = useLayoutIsRtl();
+  // A caller's tag (the language a text is actually shown in) wins over the chosen language's.
+  const tag = rest.accessibilityLanguage ?? language.bcpLanguageId;
+  const webLanguage = useWebLanguageProps(tag);
   // One line allowed to shrink: phones shrink it themselves, the web build measures it.
   const {
     textRef,
@@ -87,12 +106,13 @@ export function VeskText({
     extraStyle,
   ];
 
-  return (
+  const text = (
     <Text
       ref={textRef}
       style={style}
-      {...(language.bcpLanguageId ? { accessibilityLanguage: language.bcpLanguageId } : {})}
+      {...(webLanguage as TextProps)}
       {...rest}
+      {...(tag ? { accessibilityLanguage: tag } : {})}
       onLayout={
         fitOnLayout
           ? (event) => {
@@ -104,5 +124,10 @@ export function VeskText({
     >
       {typeof children === 'string' ? cleanText(children) : children}
     </Text>
+  );
+  return Platform.OS === 'web' ? (
+    <EnclosingTag.Provider value={tag ?? null}>{text}</EnclosingTag.Provider>
+  ) : (
+    text
   );
 }

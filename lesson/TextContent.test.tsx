@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { log } from '@/core/telemetry/log';
 import { shareText } from '@/core/platform/share';
 import { renderWithApp } from '@/core/testing/app';
-import type { LessonInfo } from '@/shared/lessonInfo';
+import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 import type { RootState } from '@/store';
 import { updateNote } from '@/store/notes';
 
@@ -153,5 +153,33 @@ describe('the pills', () => {
     fireEvent.press(screen.getByTestId(`pill-button-share-app-${PREFIX}`));
     await act(async () => {});
     expect(jest.mocked(shareText).mock.calls[0][0]).toMatch(/^ios: .+\n\nandroid: .+$/);
+  });
+});
+
+describe('the language a screen reader is told', () => {
+  const QUESTION = 'What are you thankful for this week?';
+  const INTRODUCTION = 'Jesus sends his friends out.';
+  const question = { ...lesson.sections[1], text: QUESTION };
+  const introduction = { ...question, id: 'introduction', chapter: 'i', text: INTRODUCTION };
+
+  test.each([
+    ['a question in a language with its own', 'arz', question, 'ar-EG'],
+    ['a question in a language without any: English', 'fra', question, 'en-US'],
+    ['an introduction from the bridge language', 'arz', introduction, 'ar'],
+    ['an introduction in a language without any: English', 'fra', introduction, 'en-US'],
+  ])('%s', async (_case, meet, section, tag) => {
+    renderWithApp(
+      <TextContent
+        thisSection={section as LessonSection}
+        thisLesson={{ ...lesson, sections: [section as LessonSection] }}
+        isActive={false}
+        logRemoteEvent={async () => {}}
+        sectionTimings={timings}
+      />,
+      { meet },
+    );
+    await act(async () => {});
+    expect(screen.getByText(section.text)).toBeOnTheScreen();
+    expect(screen.getByText(section.text).props.accessibilityLanguage).toBe(tag);
   });
 });

@@ -128,6 +128,12 @@ export function TextContent({
   const beforeHeader = nextSectionHasHeader(thisLesson, thisSection);
   const isPassage = chapter === Chapter.STORY;
   const isQuestion = chapter === Chapter.FELLOWSHIP || chapter === Chapter.APPLICATION;
+  // Each table may show another language's texts (English, a bridge): the screen reader hears that one.
+  const textTag = isQuestion
+    ? meet.textTags.questions
+    : chapter === Chapter.INTRODUCTION
+      ? meet.textTags.introductions
+      : undefined;
   const ready = isPlayerReady(player);
   const suffix = `${thisLesson.meetLanguageId}.${thisLesson.lessonId}`;
 
@@ -287,6 +293,7 @@ export function TextContent({
           <VeskText
             accessibilityRole="header"
             meet={!isInterfaceHeader(header, t)}
+            accessibilityLanguage={chapter === Chapter.INTRODUCTION ? textTag : undefined}
             s={fontSize.lg}
             bold
             center
@@ -309,7 +316,7 @@ export function TextContent({
               />
             </View>
           ) : (
-            <VeskText meet s={fontSize.md} fill>
+            <VeskText meet accessibilityLanguage={textTag} s={fontSize.md} fill>
               {thisSection.text ?? ''}
             </VeskText>
           )}

@@ -25,20 +25,21 @@ export interface MeetTranslations {
 /** Meet-language content first, then every interface text over it; no key is shared. */
 export type MergedTranslations = MeetTranslations & AppTranslations;
 
-export type MeetLanguageInfo = LanguageInfo & { t: MeetTranslations };
+export type MeetLanguageInfo = LanguageInfo & {
+  t: MeetTranslations;
+  /** The screen reader's tag of each table's texts: the language they are shown in. */
+  textTags: Record<keyof MeetTranslations, string | undefined>;
+};
 export type AppLanguageInfo = LanguageInfo & { t: AppTranslations };
 
-/** The entry under the id, else the whole English entry; own keys only. */
-function entryOrEnglish<V>(table: Record<string, V>, id: string | null | undefined): V {
-  const has = (key: string) => Object.prototype.hasOwnProperty.call(table, key);
-  return id != null && has(id) ? table[id] : table[ENGLISH];
+/** The id when the table has an entry under it, else English. */
+function entryLanguageId(table: Record<string, unknown>, id: string | null | undefined): string {
+  return id != null && Object.prototype.hasOwnProperty.call(table, id) ? id : ENGLISH;
 }
 
 /** The language whose interface texts `getAppTranslations` gives for this one. */
 export function appTranslationsLanguageId(languageId?: string | null): string {
-  return languageId != null && Object.prototype.hasOwnProperty.call(translationsApp, languageId)
-    ? languageId
-    : ENGLISH;
+  return entryLanguageId(translationsApp, languageId);
 }
 
 /** The interface texts of a language, English as a whole where the language has none. */
@@ -47,20 +48,34 @@ export function getAppTranslations(languageId?: string | null): AppTranslations 
 }
 
 /**
- * The content translations of a language: titles may come from its `titles` language and
- * introductions from its bridge, while questions are always its own. Each table falls back to
- * English on its own.
+ * The language each table of `getMeetTranslations` shows for a language: titles may come from
+ * its `titles` language and introductions from its bridge, while questions are always its own.
+ * Each table falls back to English on its own.
  */
+export function meetTranslationsLanguageIds(
+  languageInfo: Pick<LanguageInfo, 'languageId' | 'titles' | 'introBridge'>,
+): Record<keyof MeetTranslations, string> {
+  const { languageId, titles, introBridge } = languageInfo;
+  return {
+    sets: entryLanguageId(translationsSet, titles || languageId),
+    questions: entryLanguageId(translationsQuestion, languageId),
+    questionsSpoken: entryLanguageId(translationsSpokenQuestion, languageId),
+    ftbs: entryLanguageId(translationsFtb, languageId),
+    introductions: entryLanguageId(translationsIntroduction, introBridge || titles || languageId),
+  };
+}
+
+/** The content translations of a language, from the entries `meetTranslationsLanguageIds` names. */
 export function getMeetTranslations(
   languageInfo: Pick<LanguageInfo, 'languageId' | 'titles' | 'introBridge'>,
 ): MeetTranslations {
-  const { languageId, titles, introBridge } = languageInfo;
+  const ids = meetTranslationsLanguageIds(languageInfo);
   return {
-    sets: entryOrEnglish(translationsSet, titles || languageId),
-    questions: entryOrEnglish(translationsQuestion, languageId),
-    questionsSpoken: entryOrEnglish(translationsSpokenQuestion, languageId),
-    ftbs: entryOrEnglish(translationsFtb, languageId),
-    introductions: entryOrEnglish(translationsIntroduction, introBridge || titles || languageId),
+    sets: translationsSet[ids.sets],
+    questions: translationsQuestion[ids.questions],
+    questionsSpoken: translationsSpokenQuestion[ids.questionsSpoken],
+    ftbs: translationsFtb[ids.ftbs],
+    introductions: translationsIntroduction[ids.introductions],
   };
 }
 

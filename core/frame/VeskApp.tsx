@@ -80,7 +80,7 @@ function useColorSchemeOverride(): void {
   }, [appearance]);
 }
 
-function PopupSnackbars({ hidden }: { hidden: boolean }) {
+export function PopupSnackbars({ hidden }: { hidden: boolean }) {
   const dispatch = useAppDispatch();
   const popup = useAppSelector((state) => state.popups.popup);
   const colors = useVeskColors();
@@ -100,6 +100,7 @@ function PopupSnackbars({ hidden }: { hidden: boolean }) {
           isVisible={shown && popup?.name === item.popup && !hidden}
           hide={() => dispatch(hidePopups())}
           text={item.english ? item.text : (texts[item.text] ?? item.text)}
+          overrideLanguage={item.english ? 'eng' : undefined}
           showCloseButton
           iconComponent={<VeskIcon name={item.icon} size={32} color={colors.textOnColor} />}
         />

@@ -8,11 +8,12 @@ import { KitLanguageContext, type KitLanguages } from '@/kit/language';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { useAppSelector } from '@/store/hooks';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
-import { getLanguageInfo } from '@/shared/languageInfo';
+import { getLanguageInfo, type LanguageInfo } from '@/shared/languageInfo';
 import {
   appTranslationsLanguageId,
   getAppTranslations,
   getMeetTranslations,
+  meetTranslationsLanguageIds,
   type AppLanguageInfo,
   type MeetLanguageInfo,
 } from '@/shared/translationLookup';
@@ -40,18 +41,23 @@ export function useFullBible(): BibleInfo {
   return value;
 }
 
+// Screen readers are told the language of the texts shown: English where none are written yet.
+const tagOf = (info: LanguageInfo, textsId: string) =>
+  textsId === info.languageId ? info.bcpLanguageId : getLanguageInfo(textsId).bcpLanguageId;
+
 export function buildMeetLanguageInfo(languageId: string): MeetLanguageInfo {
   const info = getLanguageInfo(languageId);
-  return { ...info, t: getMeetTranslations(info) };
+  const ids = meetTranslationsLanguageIds(info);
+  const textTags = Object.fromEntries(
+    Object.entries(ids).map(([table, id]) => [table, tagOf(info, id)]),
+  ) as MeetLanguageInfo['textTags'];
+  return { ...info, t: getMeetTranslations(info), textTags };
 }
 
 export function buildAppLanguageInfo(languageId: string): AppLanguageInfo {
   const info = getLanguageInfo(languageId);
   const textsId = appTranslationsLanguageId(languageId);
-  // Screen readers are told the language of the texts shown: English where none are written yet.
-  const bcpLanguageId =
-    textsId === languageId ? info.bcpLanguageId : getLanguageInfo(textsId).bcpLanguageId;
-  return { ...info, bcpLanguageId, t: getAppTranslations(textsId) };
+  return { ...info, bcpLanguageId: tagOf(info, textsId), t: getAppTranslations(textsId) };
 }
 
 /** The Bible tab's translation; one without both a text and an audio record falls back to BSB. */
