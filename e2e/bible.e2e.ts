@@ -1,5 +1,7 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, seedPersistedState } from './state';
+import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 /** The verse ids whose background is not the page's own: the verses lit now. */
 async function litVerses(page: Page): Promise<string[]> {
@@ -242,42 +244,72 @@ test('with the keyboard alone, Tab reaches each chapter control and Enter or Spa
   await expect(page.getByTestId('book-item-PSA')).toBeVisible();
 });
 
-// The connection drops while the worker's script downloads: its request fails, or never ends.
-// A failed load is told at once; one that never ends, at the time limit of the worker's start.
+// The connection drops while the worker's script downloads: its request fails, never ends, or
+// ends after the time limit of the worker's start. A failed load is told at once; one that never
+// ends, at the limit. Once told, the page's database stays failed: only a new page mends it.
 for (const [arrival, answer, within] of [
   ['fails to load', 'abort', 10_000],
-  ['never arrives', 'hold', 40_000],
+  ['never arrives', 'hold', 5_000],
+  ['arrives late', 'late', 5_000],
 ] as const) {
   test(`a SQLite worker whose script ${arrival}: the tab says so, and its retry loads the page`, async ({
     page,
     open,
     context,
   }) => {
+    // The page's clock, so the wait for a held script past the limit is not waited for here.
+    if (answer !== 'abort') await page.clock.install();
     await seedPersistedState(page, ONBOARDED);
     const asked: string[] = [];
+    const held: Route[] = [];
     await page.route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
       asked.push(route.request().url());
       if (answer === 'abort') await route.abort('internetdisconnected');
+      else held.push(route);
     });
     await open('/bible');
     await expect.poll(() => asked.length).toBe(1);
     // A held script keeps the tab waiting meanwhile.
-    if (answer === 'hold') await expect(page.getByTestId('bible-chapter-loading')).toBeVisible();
+    if (answer !== 'abort') await expect(page.getByTestId('bible-chapter-loading')).toBeVisible();
 
     const retry = page.getByTestId('pill-button-retry-fetch-bible');
+    const error = page.getByTestId('bible-chapter-error');
     if (answer === 'abort') {
       // Offline, a page loaded again would be the browser's own: no retry until the connection is back.
       await context.setOffline(true);
       await expect(page.getByTestId('bible-chapter-offline')).toBeVisible({ timeout: within });
       await expect(retry).toHaveCount(0);
       await context.setOffline(false);
+    } else {
+      // Past the worker start's limit of 20 s.
+      await page.clock.fastForward(20_000);
     }
-    await expect(page.getByTestId('bible-chapter-error')).toBeVisible({ timeout: within });
+    await expect(error).toBeVisible({ timeout: within });
+    // Every translation fails with the first: the download is over.
+    await expect(page.getByTestId('pill-button-bible-translation-selector')).toBeEnabled({
+      timeout: 5_000,
+    });
+
+    let shown = 'GEN.1';
+    if (answer === 'late') {
+      // The script arrives after all; another chapter still cannot be read.
+      await held[0].continue();
+      await page.getByTestId('bible-next-chapter-GEN.2').click();
+      await expect(page.getByTestId('bible-toc')).toHaveText('Genesis 2');
+      await expect(error).toBeVisible();
+      shown = 'GEN.2';
+      // A person's pause before the retry: long enough for the choice to be stored.
+      await expect
+        .poll(
+          async () => ((await readPersistedState(page))?.bible as { chapterId: string })?.chapterId,
+        )
+        .toBe(shown);
+    }
 
     // The connection is back; only a new page gets the library a new worker.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await retry.click();
-    await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId(`verse-${shown}.1`)).toBeVisible({ timeout: 30_000 });
     expect(asked).toHaveLength(1);
   });
 }

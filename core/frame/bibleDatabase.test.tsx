@@ -91,24 +91,41 @@ describe('the database as screens see it', () => {
   });
 });
 
-describe("the app's database on the web, when SQLite's worker never starts", () => {
-  beforeEach(() => jest.useFakeTimers());
+describe("the app's database on the web, when SQLite's worker does not start", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(openDatabaseAsync).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
-  test('the open fails at the time limit, and one that lands late is closed', async () => {
-    // The worker's script never loads: neither the start nor the open ever settles by itself.
-    jest.mocked(watchSqliteWorkerStart).mockReturnValue(new Promise(() => {}));
-    let landLate!: (db: SQLiteDatabase) => void;
-    jest.mocked(openDatabaseAsync).mockReturnValueOnce(new Promise((res) => (landLate = res)));
+  test.each([
+    ['its script fails to load', () => Promise.reject(new Error('NetworkError')), 0],
+    ['its script never arrives', () => new Promise<void>(() => {}), SQLITE_WORKER_START_LIMIT_MS],
+  ])(
+    '%s: every statement fails as a start error, the later ones at once, with one open only',
+    async (_case, startWorker, failsAfter) => {
+      const started = startWorker();
+      started.catch(() => {});
+      jest.mocked(watchSqliteWorkerStart).mockReturnValue(started);
+      let landLate!: (db: SQLiteDatabase) => void;
+      jest.mocked(openDatabaseAsync).mockReturnValue(new Promise((res) => (landLate = res)));
+      const db = deferredDatabase(openBibleDatabase);
 
-    let failure: unknown;
-    openBibleDatabase().catch((error: unknown) => (failure = error));
-    await jest.advanceTimersByTimeAsync(SQLITE_WORKER_START_LIMIT_MS);
-    expect(failure).toBeInstanceOf(SqliteWorkerStartError);
+      const failures: unknown[] = [];
+      getChapterCount(db, 'BSB').catch((error: unknown) => failures.push(error));
+      await jest.advanceTimersByTimeAsync(failsAfter);
+      for (const statement of [getChapterCount(db, 'WEB'), db.all('SELECT 1')]) {
+        statement.catch((error: unknown) => failures.push(error));
+      }
+      await jest.advanceTimersByTimeAsync(0);
+      expect(failures).toEqual(Array(3).fill(expect.any(SqliteWorkerStartError)));
+      expect(openDatabaseAsync).toHaveBeenCalledTimes(1);
 
-    const closeAsync = jest.fn(async () => {});
-    landLate({ closeAsync } as unknown as SQLiteDatabase);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(closeAsync).toHaveBeenCalledTimes(1);
-  });
+      // A handle that lands late is the worker's only one: closing it closes no other's.
+      const closeAsync = jest.fn(async () => {});
+      landLate({ closeAsync } as unknown as SQLiteDatabase);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(closeAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 });

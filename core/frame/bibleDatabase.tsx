@@ -25,7 +25,8 @@ export async function prepareBibleDatabase(db: SQLiteDatabase): Promise<void> {
 
 /**
  * One open shared by every caller while it runs or once it has succeeded. A failed open is
- * forgotten, so the next statement tries again instead of failing for the rest of the run.
+ * forgotten, so the next statement tries again instead of failing for the rest of the run (on
+ * the web, a worker that did not start fails each try at once: see `openWithStartLimit`).
  */
 export function openOnce(open: () => Promise<SqlDatabase>): () => Promise<SqlDatabase> {
   let opening: Promise<SqlDatabase> | undefined;

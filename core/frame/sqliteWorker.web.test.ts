@@ -11,6 +11,16 @@ jest.mock('../../node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite', () =>
   jest.fn(() => new Promise(() => {})),
 );
 jest.mock('../../node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm', () => 'wa-sqlite.wasm');
+// SQLite itself as a record of calls: what the library's worker asks of it is what is tested.
+jest.mock('../../node_modules/expo-sqlite/web/wa-sqlite/sqlite-api', () => ({
+  Factory: jest.fn(),
+}));
+jest.mock('../../node_modules/expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS', () => ({
+  AccessHandlePoolVFS: { create: jest.fn(async () => ({})) },
+}));
+jest.mock('../../node_modules/expo-sqlite/web/wa-sqlite/MemoryVFS', () => ({
+  MemoryVFS: { create: jest.fn(async () => ({})) },
+}));
 
 type Listener = (event: { data?: unknown; message?: string }) => void;
 
@@ -179,5 +189,58 @@ describe("over expo-sqlite's own web code", () => {
     expect(posted).toEqual([
       { id: START_CHECK, error: new Error(`Unknown message type: ${START_CHECK}`) },
     ]);
+  });
+
+  // Why no second open may reach a worker that started late, nor a late handle be closed.
+  test('its worker starts SQLite once per open waiting for it, and opens of one path share a pointer', async () => {
+    const answers: { error?: unknown }[] = [];
+    globals.self = globalThis;
+    globals.postMessage = (answer: { error?: unknown }) => answers.push(answer);
+    let loadSqlite!: jest.Mock;
+    let startVfs!: jest.Mock;
+    let sqlite!: { open_v2: jest.Mock; close: jest.Mock; exec: jest.Mock };
+    jest.isolateModules(() => {
+      loadSqlite = jest.requireMock(`${LIBRARY}/web/wa-sqlite/wa-sqlite`);
+      startVfs = jest.requireMock(`${LIBRARY}/web/wa-sqlite/AccessHandlePoolVFS`)
+        .AccessHandlePoolVFS.create;
+      let pointer = 100;
+      sqlite = {
+        open_v2: jest.fn(async () => pointer++),
+        close: jest.fn(async () => {}),
+        exec: jest.fn(async () => {}),
+      };
+      jest
+        .requireMock<{ Factory: jest.Mock }>(`${LIBRARY}/web/wa-sqlite/sqlite-api`)
+        .Factory.mockReturnValue({ ...sqlite, vfs_register: () => {}, next_stmt: () => 0 });
+      jest.requireActual(`${LIBRARY}/web/worker`);
+    });
+    const onmessage = globals.onmessage as (event: { data: unknown }) => Promise<void>;
+    const send = (type: string, nativeDatabaseId: number) =>
+      onmessage({
+        data: {
+          type,
+          id: nativeDatabaseId,
+          data: { nativeDatabaseId, databasePath: 'vesk_bible.db', options: {}, source: '' },
+          isSync: false,
+        },
+      });
+
+    // Two opens that waited for the script start SQLite and its file storage twice, side by side.
+    const loads: ((module: object) => void)[] = [];
+    loadSqlite.mockImplementation(() => new Promise((resolve) => loads.push(resolve)));
+    const waiting = [send('open', 1), send('open', 2)];
+    for (const load of loads) load({});
+    await Promise.all(waiting);
+    expect([loadSqlite.mock.calls.length, startVfs.mock.calls.length]).toEqual([2, 2]);
+
+    // A later open of the path takes an open pointer; closing it closes that one for all.
+    sqlite.open_v2.mockClear();
+    await send('open', 3);
+    expect(sqlite.open_v2).not.toHaveBeenCalled();
+    await send('close', 3);
+    await Promise.all([send('exec', 1), send('exec', 2)]);
+    const [[closed]] = sqlite.close.mock.calls;
+    expect(sqlite.exec.mock.calls.map(([used]) => used)).toContain(closed);
+    expect(answers.filter((answer) => answer.error)).toEqual([]);
   });
 });

@@ -85,32 +85,39 @@ describe('an open bounded by its worker start', () => {
     expect(await standing(opening, LIMIT * 2)).toEqual({ error: 'Error: no storage' });
   });
 
-  test('an open that lands after the limit is closed, so it is not kept beside the next', async () => {
-    const late = deferred<string>();
-    const start = deferred<void>();
-    const close = jest.fn(async (_db: string) => {});
-    const opening = openWithStartLimit(
-      () => late.promise,
-      () => start.promise,
-      close,
-      LIMIT,
-    );
-    expect(await standing(opening, LIMIT)).toEqual({
-      error: expect.stringMatching(/^SqliteWorkerStartError/),
-    });
+  // The library's worker runs every open it was sent once its script runs, unguarded, and opens
+  // of one path share one SQLite pointer: a second open would break the first, and closing the
+  // late handle would close the pointer the second uses.
+  test.each([
+    [
+      'its script failed to load',
+      (start: ReturnType<typeof deferred<void>>) => start.reject(new Error('NetworkError')),
+    ],
+    ['it ran out of time', () => jest.advanceTimersByTimeAsync(LIMIT)],
+  ])(
+    'once the start failed (%s), no open reaches that worker again; the late handle is closed',
+    async (_case, failStart) => {
+      const start = deferred<void>();
+      const late = deferred<string>();
+      const open = jest.fn(() => late.promise);
+      const close = jest.fn(async (_db: string) => {});
+      const first = openWithStartLimit(open, () => start.promise, close, LIMIT);
+      first.catch(() => {});
+      await failStart(start);
+      await expect(first).rejects.toThrow(SqliteWorkerStartError);
 
-    // The worker starts at last; the next open is the one kept.
-    start.resolve();
-    const next = openWithStartLimit(
-      async () => 'second',
-      () => start.promise,
-      close,
-      LIMIT,
-    );
-    late.resolve('first');
-    expect(await standing(next, 0)).toEqual({ value: 'second' });
-    expect(close.mock.calls).toEqual([['first']]);
-  });
+      // The worker starts at last: later opens still fail at once, without a message to it.
+      start.resolve();
+      const later = openWithStartLimit(open, () => start.promise, close, LIMIT);
+      expect(await standing(later, 0)).toEqual({
+        error: expect.stringMatching(/^SqliteWorkerStartError/),
+      });
+      expect(open).toHaveBeenCalledTimes(1);
+      late.resolve('first');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(close.mock.calls).toEqual([['first']]);
+    },
+  );
 
   test('a late handle that will not close is logged', async () => {
     const logged = jest.spyOn(log, 'error').mockImplementation(() => {});

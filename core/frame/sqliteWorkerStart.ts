@@ -13,10 +13,19 @@ export class SqliteWorkerStartError extends Error {
 }
 
 /**
+ * Starts that failed or ran out of time, keyed by the start the watch hands out (one per worker).
+ * expo-sqlite's worker runs every open it was sent as soon as its script runs, with nothing to
+ * keep two starts apart, and opens of one path share one SQLite pointer: a second open posted to
+ * a late worker would break the first, and closing either handle closes the other's pointer.
+ */
+const failedStarts = new WeakMap<Promise<void>, SqliteWorkerStartError>();
+
+/**
  * Opens the database with a time limit on the worker's start only (`watchStart`, asked just
  * before the open so it sees the worker the open makes; none where there is no worker). A start
- * that fails or runs out of time fails the open. An open that still lands after that is closed,
- * so the retry that follows leaves no second handle beside it.
+ * that fails or runs out of time fails the open, and every later open of that worker fails at
+ * once with the same error, without a message to the worker. An open that still lands after the
+ * limit is then the worker's only handle, and is closed.
  */
 export function openWithStartLimit<T>(
   open: () => Promise<T>,
@@ -25,6 +34,8 @@ export function openWithStartLimit<T>(
   limitMs = SQLITE_WORKER_START_LIMIT_MS,
 ): Promise<T> {
   const started = watchStart();
+  const failed = started && failedStarts.get(started);
+  if (failed) return Promise.reject(failed);
   const opening = open();
   if (!started) return opening;
   return new Promise<T>((resolve, reject) => {
@@ -37,7 +48,9 @@ export function openWithStartLimit<T>(
       return true;
     };
     const fail = (message: string) => {
-      if (!settle(() => reject(new SqliteWorkerStartError(message)))) return;
+      const error = new SqliteWorkerStartError(message);
+      if (!settle(() => reject(error))) return;
+      failedStarts.set(started, error);
       opening.then(
         (db) =>
           close(db).catch((error: unknown) =>
