@@ -138,3 +138,56 @@ test('an article opens straight from its path; one the store does not hold is no
   await expect(page.getByTestId('not-found')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('article-scroll')).toHaveCount(0);
 });
+
+// An article's relative link is the site's, wherever the site stands: on a host of its own, or
+// on the one the app is served from.
+for (const [where, siteRoot, href] of [
+  ['on its own host', () => 'https://vesk.example', '/eng/blog/leading-well/'],
+  ['on the app’s host', () => `${process.env.VESK_BASE_URL}/local/web`, '../leading-well/'],
+] as const) {
+  test(`a relative link in an article opens the site’s page, ${where}`, async ({
+    page,
+    open,
+    consoleErrors,
+  }) => {
+    const site = siteRoot();
+    const target = `${site}/eng/blog/leading-well/`;
+    await page
+      .context()
+      .route(target, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Leading well, on the site</h1>' }),
+      );
+    await seedPersistedState(page, {
+      languageInstallation: {
+        ...(ONBOARDED.languageInstallation as object),
+        lastLearnRefresh: Date.now(),
+      },
+      articles: {
+        articles: [
+          {
+            title: 'Seeded Article',
+            slug: 'blog/seeded/',
+            link: `${site}/eng/blog/seeded/`,
+            pubDate: '',
+            content: `<p>Read <a href="${href}">leading well</a> next.</p>`,
+            seekerFriendly: true,
+            languageId: 'eng',
+          },
+        ],
+      },
+    });
+    await open('/articles/blog/seeded/');
+    const link = page.getByTestId('article-scroll').getByText('leading well');
+    await expect(link).toBeVisible({ timeout: 20_000 });
+
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup', { timeout: 10_000 }),
+      link.click(),
+    ]);
+    await expect(tab.getByText('Leading well, on the site')).toBeVisible();
+    expect(tab.url()).toBe(target);
+    await expect(page).toHaveURL(/\/articles\/blog\/seeded\/?$/);
+    await expect(page.getByTestId('not-found')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}

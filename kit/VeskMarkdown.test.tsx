@@ -6,12 +6,7 @@ import { defaultKitLanguages } from '@/kit/language';
 import { renderKit } from '@/kit/kitTestHarness';
 // The tap is followed through the app's opener to the lock's hold, which only the lock has.
 // eslint-disable-next-line no-restricted-imports
-import {
-  releaseHeld,
-  resetLockGate,
-  setLockShown,
-  type RouterCalls,
-} from '@/security/lockGate';
+import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
 import { initialSettingsState } from '@/store/settings';
 
 import { VeskMarkdown } from './VeskMarkdown';
@@ -76,7 +71,9 @@ describe('VeskMarkdown', () => {
         ['/set?set-id=01.001&meet-language=eng'],
       ],
       ['an app route', 'vesk://set?set-id=01.001', [], ['/set?set-id=01.001']],
-      ['a phone number', 'tel:+15550100', [], []],
+      ['a root path, the app’s own', '/eng/01.001', [], ['/set?set-id=01.001&meet-language=eng']],
+      ['a phone number', 'tel:+15550100', ['tel:+15550100'], []],
+      ['a text message', 'sms:+15550100', ['sms:+15550100'], []],
       ['an Android intent', 'intent://x#Intent;end', [], []],
     ])('%s', async (_case, url, system, routed) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

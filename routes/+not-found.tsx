@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import { iconSize } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { fillAppText } from '@/core/config/placeholders';
+import { isLoadedPath } from '@/core/start/loadedPath';
 import { redirectSystemPath } from '@/core/start/redirectSystemPath';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskButton } from '@/kit/VeskButton';
@@ -16,8 +17,9 @@ export default function Unmatched() {
   const { t } = useAppLanguage();
   const texts = t as unknown as Record<string, string>;
 
-  // Phones rewrite web-app links before routing; in the browser such a link arrives here.
-  if (Platform.OS === 'web') {
+  // Phones rewrite web-app links before routing; in the browser such a link is the address the
+  // page was loaded at, and arrives here. A link opened in the app was rewritten already.
+  if (Platform.OS === 'web' && isLoadedPath(pathname)) {
     const rewritten = redirectSystemPath(pathname);
     if (rewritten !== pathname) return <Redirect href={rewritten as never} />;
   }

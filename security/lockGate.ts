@@ -116,8 +116,8 @@ function holdLink(link: Extract<Held, { kind: 'link' }>): void {
 }
 
 /**
- * An incoming link, rewritten as the router would open it. While locked it waits and the
- * router is told to stay where it is (null); otherwise it goes on unchanged.
+ * The route of an incoming link, rewritten as the router would open it. While locked it waits
+ * and the router is told to stay where it is (null); otherwise it goes on unchanged.
  */
 export function routeIncomingLink(href: string): string | null {
   if (!isLocked()) return href;
@@ -193,18 +193,6 @@ function makeCall(router: RouterCalls, call: RouterCall): void {
 }
 
 /**
- * The route a link names, as the router reads it: a web address without its origin, an address
- * of the app's own scheme with what follows the scheme, a path as it stands.
- */
-export function routeOfLink(link: string): string {
-  if (/^https?:\/\//i.test(link)) {
-    const url = new URL(link);
-    return url.href.slice(url.origin.length) || '/';
-  }
-  return `/${link.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^\/+/, '')}`;
-}
-
-/**
  * Once the app is open again: what waited goes on as it would have at once. First what the
  * screens below asked for, calls and dialogs' answers in their order; then the link, so the
  * screen the person followed a link to ends on top.
@@ -219,7 +207,7 @@ export function releaseHeld(router: RouterCalls): void {
       else {
         if (item.open) startLinkGone();
         // Through the router, so it comes after the calls made before it.
-        (item.open ?? ((href: string) => router.navigate(routeOfLink(href))))(item.href);
+        (item.open ?? ((route: string) => router.navigate(route)))(item.href);
       }
     } catch (error) {
       log.error('Failed to carry out what waited behind the lock:', error);

@@ -1,10 +1,13 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { createElement } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform as ReactNativePlatform, Text } from 'react-native';
 
+import { appWrapper } from '@/core/testing/app';
+import NotFound from '@/routes/+not-found';
 import * as nativeIntent from '@/routes/+native-intent';
 import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
+import { makeStore } from '@/store';
 
 // The linter resolves both to the web file; Jest takes the phones' one for the first.
 // eslint-disable-next-line import/no-duplicates
@@ -130,6 +133,8 @@ describe.each(PLATFORMS)('on %s', (_platform, platform) => {
     ['a web page', 'https://site.example/privacy-policy/'],
     ['a plain web page', 'http://site.example/'],
     ['a mail address', 'mailto:team@example.org'],
+    ['a phone number', 'tel:+15550100'],
+    ['a text message', 'sms:+15550100'],
     ['a store page', 'https://play.google.com/store/apps/details?id=app.vesk'],
   ])('%s goes to the system', async (_case, url) => {
     const app = await startAt(platform);
@@ -151,6 +156,22 @@ describe.each(PLATFORMS)('on %s', (_platform, platform) => {
     await expect(platform.openUrl(url)).rejects.toThrow('Not a web or app address');
     expect(platform.systemOpened()).toEqual([]);
     expect(here(app)).toBe('/meet');
+  });
+});
+
+describe('the web’s not-found screen', () => {
+  // It rewrites the address a page was loaded at, as phones rewrite a link from the system.
+  test('leaves a link opened in the app as it stands: the language in the host', async () => {
+    jest.replaceProperty(ReactNativePlatform, 'OS', 'web');
+    const app = renderRouter({ ...ROUTES, '+not-found': NotFound } as never, {
+      initialUrl: '/meet',
+      wrapper: appWrapper(makeStore()),
+    });
+    await act(async () => {});
+    await act(() => openOnWeb('vesk://eng/01.001'));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/eng/01.001');
+    expect(app.getByTestId('not-found')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,9 @@
 import { linkTarget, openAppLink } from './appLinks';
 
 /**
- * The one way the app opens an address. The web: the app's own links open in the app, web and
- * mail addresses in a new tab; any other is refused, as a "javascript:" address would run in a
+ * The one way the app opens an address. The web: the app's own links open in the app, web, mail,
+ * phone and text-message addresses in a new tab, which hands the last three to their apps; any
+ * other is refused, as a "javascript:" address would run in a
  * tab that this page opened, with this page's origin.
  */
 export async function openUrl(url: string): Promise<void> {

@@ -92,8 +92,8 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({ uri: article.audio, title: article.title });
 
   const body = useMemo(
-    () => getArticleBody(article.content, article.impactStoryRegion),
-    [article.content, article.impactStoryRegion],
+    () => getArticleBody(article.content, article.impactStoryRegion, article.link),
+    [article.content, article.impactStoryRegion, article.link],
   );
   const date = article.pubDate ? parseFeedDate(article.pubDate) : undefined;
   const subheading = date ? format(date, veskDateFormat, { locale: dateLocale }) : undefined;

@@ -1,5 +1,7 @@
 import { articleMarkdown, getArticleBody } from './articleBody';
 
+const LINK = 'https://site.example/eng/blog/hope/';
+
 describe('the article body', () => {
   test.each([
     ['three hyphens between blanks vanish, both blanks stay', '<p>a --- b</p>', 'a  b'],
@@ -21,12 +23,58 @@ describe('the article body', () => {
       '<p>![x](https://t.example/p.gif)</p>',
       '!\\[x\\](https://t.example/p.gif)',
     ],
+    // A root path in any other markdown is the app's own; in an article it is the site's.
+    [
+      'a root path resolves against the article’s link',
+      '<a href="/eng/blog/leading-well/">x</a>',
+      '[x](https://site.example/eng/blog/leading-well/)',
+    ],
+    [
+      'a path beside the article resolves',
+      '<a href="../leading-well/">x</a>',
+      '[x](https://site.example/eng/blog/leading-well/)',
+    ],
+    [
+      'a protocol-relative address resolves',
+      '<a href="//cdn.example/a">x</a>',
+      '[x](https://cdn.example/a)',
+    ],
+    [
+      'a fragment resolves',
+      '<a href="#part">x</a>',
+      '[x](https://site.example/eng/blog/hope/#part)',
+    ],
+    [
+      'a root path written as its own text resolves',
+      '<a href="/eng/">/eng/</a>',
+      '[/eng/](https://site.example/eng/)',
+    ],
+    [
+      'a root path in a table cell resolves',
+      '<table><tr><td><a href="/a">x</a></td></tr></table>',
+      '| [x](https://site.example/a) |\n|  |',
+    ],
+    [
+      'a web address stays as written',
+      '<a href="https://x.example">x</a>',
+      '[x](https://x.example)',
+    ],
+    [
+      'an app link stays as written',
+      '<a href="vesk://set?set-id=01.001">x</a>',
+      '[x](vesk://set?set-id=01.001)',
+    ],
+    [
+      'a script address stays as written (the opener refuses it)',
+      '<a href="javascript:alert(1)">x</a>',
+      '[x](javascript:alert%281%29)',
+    ],
   ])('%s', (_name, html, markdown) => {
-    expect(articleMarkdown(html)).toBe(markdown);
+    expect(articleMarkdown(html, LINK)).toBe(markdown);
   });
 
   test('a plain article is one text', () => {
-    expect(getArticleBody('<p>a</p><p>b</p>', undefined)).toEqual({
+    expect(getArticleBody('<p>a</p><p>b</p>', undefined, LINK)).toEqual({
       kind: 'plain',
       text: 'a\n\nb',
     });
@@ -37,6 +85,10 @@ describe('the article body', () => {
     ['one block: an empty first part', 1, '', 'b0'],
   ])('an impact story of %s', (_name, count, first, second) => {
     const html = Array.from({ length: count }, (_, i) => `<p>b${i}</p>`).join('');
-    expect(getArticleBody(html, 'East Africa')).toEqual({ kind: 'impactStory', first, second });
+    expect(getArticleBody(html, 'East Africa', LINK)).toEqual({
+      kind: 'impactStory',
+      first,
+      second,
+    });
   });
 });

@@ -1,4 +1,6 @@
-import { NodeHtmlMarkdown } from 'node-html-markdown';
+import { NodeHtmlMarkdown, type TranslatorConfigFactory } from 'node-html-markdown';
+
+import { resolveLink } from '@/core/platform/appLinks';
 
 export type ArticleBody =
   | { kind: 'plain'; text: string }
@@ -8,14 +10,35 @@ export type ArticleBody =
 // Pictures come from the feed's own image field; none load from inside the text.
 const IMAGE_TAG = /<img[^>]*>/gi;
 
-/** The article's HTML as markdown: no pictures, no horizontal rules. */
-export function articleMarkdown(html: string): string {
-  return NodeHtmlMarkdown.translate(html.replace(IMAGE_TAG, '')).replace(/---/g, '');
+const convertLink = new NodeHtmlMarkdown().translators.get('a');
+
+/**
+ * A converter whose links are the site's: the article's relative links resolve against its
+ * address, as on the site, where in the app's own markdown a root path is an app route.
+ */
+function converterFor(link: string): NodeHtmlMarkdown {
+  const resolving: TranslatorConfigFactory = (context) => {
+    const href = context.node.getAttribute('href');
+    if (href) context.node.setAttribute('href', resolveLink(href, link));
+    return typeof convertLink === 'function' ? convertLink(context) : { ...convertLink };
+  };
+  const converter = new NodeHtmlMarkdown({}, { a: resolving });
+  converter.tableCellTranslators.set('a', resolving);
+  return converter;
+}
+
+/** The HTML of the article at `link` as markdown: no pictures, no horizontal rules. */
+export function articleMarkdown(html: string, link: string): string {
+  return converterFor(link).translate(html.replace(IMAGE_TAG, '')).replace(/---/g, '');
 }
 
 /** The body to show; an impact story splits at the middle block, the smaller half first. */
-export function getArticleBody(html: string, impactStoryRegion: string | undefined): ArticleBody {
-  const text = articleMarkdown(html);
+export function getArticleBody(
+  html: string,
+  impactStoryRegion: string | undefined,
+  link: string,
+): ArticleBody {
+  const text = articleMarkdown(html, link);
   if (!impactStoryRegion) return { kind: 'plain', text };
   const blocks = text.split('\n\n');
   const half = Math.floor(blocks.length / 2);
