@@ -1,6 +1,6 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
-import { useContext } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { ActivityIndicator, AppState, Platform, View } from 'react-native';
 
 import { borderRadius, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
@@ -8,6 +8,7 @@ import { opacity } from '@/kit/colors';
 import { HeightContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskText } from '@/kit/VeskText';
+import { useAppSelector } from '@/store/hooks';
 
 // A video is framed in black and covered in black while it cannot play, in either scheme.
 const BLACK = '#000000';
@@ -27,10 +28,44 @@ export interface LessonVideoProps {
   overlay?: VideoOverlay;
 }
 
+/**
+ * What the system draws for the video lies above the whole app, the lock included. While
+ * security mode is on no picture-in-picture is offered (it shows outside the app), one already
+ * running stops, and a full screen must not outlast a leave: iOS closes it as the app goes,
+ * and Android's, an activity of its own during which the script is paused, is not offered.
+ */
+function useVideoUnderLock(view: RefObject<VideoView | null>) {
+  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
+  const fullscreen = useRef(false);
+  const pictureInPicture = useRef(false);
+
+  useEffect(() => {
+    if (securityEnabled && pictureInPicture.current) void view.current?.stopPictureInPicture();
+  }, [securityEnabled, view]);
+  useEffect(() => {
+    if (!securityEnabled || Platform.OS !== 'ios') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' && fullscreen.current) void view.current?.exitFullscreen();
+    });
+    return () => subscription.remove();
+  }, [securityEnabled, view]);
+
+  return {
+    allowsPictureInPicture: !securityEnabled,
+    fullscreenOptions: { enable: !(securityEnabled && Platform.OS === 'android') },
+    onFullscreenEnter: () => (fullscreen.current = true),
+    onFullscreenExit: () => (fullscreen.current = false),
+    onPictureInPictureStart: () => (pictureInPicture.current = true),
+    onPictureInPictureStop: () => (pictureInPicture.current = false),
+  };
+}
+
 /** The lesson's video in a 16:9 frame of at most half the screen's height. */
 export function LessonVideo({ player, shownSource, overlay }: LessonVideoProps) {
   const { t } = useAppLanguage();
   const height = useContext(HeightContext);
+  const view = useRef<VideoView>(null);
+  const systemViews = useVideoUnderLock(view);
   return (
     <View
       testID="lesson-video"
@@ -46,14 +81,14 @@ export function LessonVideo({ player, shownSource, overlay }: LessonVideoProps) 
       {shownSource !== undefined && (
         <VideoView
           key={shownSource}
+          ref={view}
           player={player}
           accessible
           accessibilityLabel={t.a11y_video_label}
           style={{ width: '100%', height: '100%' }}
           nativeControls
-          allowsPictureInPicture
-          fullscreenOptions={{ enable: true }}
           contentFit="contain"
+          {...systemViews}
         />
       )}
       {overlay && (

@@ -1,4 +1,5 @@
-import type { VideoPlayer } from 'expo-video';
+import type { VideoPlayer, VideoViewProps } from 'expo-video';
+import { Component } from 'react';
 
 type Listener = (payload: unknown) => void;
 
@@ -62,6 +63,30 @@ export class FakeVideoPlayer {
 export const createdVideoPlayers: FakeVideoPlayer[] = [];
 
 /**
+ * A stand-in for expo-video's view: draws nothing, keeps its latest props and records the calls
+ * made on it through its ref.
+ */
+export class FakeVideoView extends Component<VideoViewProps> {
+  exitFullscreen = jest.fn(async () => {});
+  stopPictureInPicture = jest.fn(async () => {});
+
+  componentDidMount() {
+    mountedVideoViews.push(this);
+  }
+
+  componentWillUnmount() {
+    mountedVideoViews.splice(mountedVideoViews.indexOf(this), 1);
+  }
+
+  render() {
+    return null;
+  }
+}
+
+/** Every view the mocked `VideoView` has mounted and not yet unmounted, in order. */
+export const mountedVideoViews: FakeVideoView[] = [];
+
+/**
  * expo-video for component tests: `jest.mock('expo-video', () =>
  * jest.requireActual('@/lesson/fakeVideoPlayer').expoVideoMock)`. Each hook call keeps its own fake.
  */
@@ -77,5 +102,5 @@ export const expoVideoMock = {
     });
     return player;
   },
-  VideoView: () => null,
+  VideoView: FakeVideoView,
 };

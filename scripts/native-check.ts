@@ -79,6 +79,27 @@ function scratchCopy(dir: string): void {
 
 const fullPermission = (name: string) => (name.includes('.') ? name : `android.permission.${name}`);
 
+/**
+ * Android permissions the app never asks for: it uses none of them, and the store would list
+ * each for an app that may be standing behind a disguise.
+ */
+const GONE_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'SYSTEM_ALERT_WINDOW',
+  'RECORD_AUDIO',
+  'READ_MEDIA_IMAGES',
+  'DETECT_SCREEN_CAPTURE',
+];
+
+/** The main manifests of the app's dependencies, which the build merges into the app's own. */
+function dependencyManifests(): string[] {
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  return Object.keys(pkg.dependencies ?? {})
+    .map((name) => path.join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
 /** The generated projects against the config that the prebuild read. */
 function checkPrebuild(dir: string): void {
   const configText = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
@@ -111,6 +132,18 @@ function checkPrebuild(dir: string): void {
       check(
         manifest.includes(`<uses-permission android:name="${name}"`),
         `android: permission ${name} missing`,
+      );
+    }
+    const libraries = dependencyManifests();
+    for (const permission of GONE_PERMISSIONS) {
+      const name = fullPermission(permission);
+      const asked = [manifest, ...libraries].some((text) =>
+        text.includes(`<uses-permission android:name="${name}"`),
+      );
+      check(
+        !asked ||
+          manifest.includes(`<uses-permission android:name="${name}" tools:node="remove"/>`),
+        `android: permission ${name} is asked for`,
       );
     }
     for (const permission of config.android.blockedPermissions ?? []) {

@@ -1,3 +1,4 @@
+import '@/core/testing/frameStandIns';
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, Keyboard, Text, type AlertButton } from 'react-native';
@@ -13,9 +14,9 @@ import {
   later,
   playPasscode,
   playResetSequence,
-  TEST_PASSCODE,
-  TEST_PASSCODE_SALT,
   TEST_RESET_SEQUENCE,
+  withTestPasscode,
+  tripPastTimeout,
 } from '@/core/testing/lockDriving';
 import { fakeBackHandler } from '@/core/testing/fakeBackHandler';
 import { StandInScreen } from '@/core/testing/standInScreen';
@@ -23,10 +24,7 @@ import ContactRoute from '@/routes/contact';
 import IndexRoute from '@/routes/index';
 import PianoRoute from '@/routes/piano';
 import { makeStore } from '@/store';
-import { initialLanguageInstallationState } from '@/store/languageInstallation';
-import { leaveForeground } from '@/store/leaveForeground';
-import { digestPasscode } from '@/store/passcode';
-import { initialSecurityState, setSecurityEnabled } from '@/store/security';
+import { setSecurityEnabled } from '@/store/security';
 import { initialUserState } from '@/store/user';
 
 import { resetLockGate } from './lockGate';
@@ -35,26 +33,10 @@ import { resetLockGate } from './lockGate';
 // are drawn by the app itself, so the lock can hide one and show it again after the passcode;
 // the system's dialog would stay over the disguise. With the mode off it is the system's.
 
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), seekTo: () => Promise.resolve() }),
-}));
-jest.mock('./sounds', () => ({
-  PIANO_NOTES: Array.from({ length: 12 }, () => null),
-  UNLOCK_SOUND: null,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  useNetInfo: () => ({ isConnected: true, type: 'wifi' }),
-  addEventListener: () => () => {},
-  fetch: () => Promise.resolve({ isConnected: true, type: 'wifi' }),
-}));
 jest.mock('@/core/cloud', () => ({
   ...jest.requireActual<typeof import('@/core/cloud')>('@/core/cloud'),
   addFeedback: jest.fn(),
 }));
-// Background fetches of the frame have nothing to do with dialogs.
-jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
-jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
-jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
 const SENT = 'Message sent';
 const FAILED = 'Something went wrong';
@@ -83,18 +65,7 @@ afterEach(() => jest.restoreAllMocks());
  */
 async function startApp({ secure = true, below = '/set', lockedStart = false } = {}) {
   const store = makeStore({
-    languageInstallation: {
-      ...initialLanguageInstallationState,
-      hasOnboarded: true,
-      hasSetInitialLanguages: true,
-    },
-    security: {
-      ...initialSecurityState,
-      code: digestPasscode(TEST_PASSCODE, TEST_PASSCODE_SALT),
-      codeSalt: TEST_PASSCODE_SALT,
-      hasSetCodeForCurrentApp: true,
-      securityEnabled: lockedStart,
-    },
+    ...withTestPasscode(lockedStart),
     user: { ...initialUserState, veskUserId: 'user-1' },
   });
   const result = renderRouter(
@@ -117,15 +88,7 @@ async function startApp({ secure = true, below = '/set', lockedStart = false } =
   return { ...result, store };
 }
 
-/** A trip away and back past the "Instant" timeout: the lock comes as on a phone. */
-async function tripAway() {
-  const now = Date.now();
-  await act(async () => leaveForeground('background', { persistor: noWrite, storage: noWrite }));
-  jest.setSystemTime(now + 1000);
-  await act(async () => foreground.becomeActive());
-  await act(async () => {});
-}
-const noWrite = { flush: () => Promise.resolve() };
+const tripAway = () => tripPastTimeout(foreground);
 
 async function fillAndSendContact() {
   await act(async () => {});

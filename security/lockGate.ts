@@ -18,6 +18,8 @@ type Listener = () => void;
 let shown = false;
 /** Asked for and not yet let go by the passcode or the reset sequence. */
 let asked = false;
+/** Let go by its ways out while its screen still draws: the app's own screens come next. */
+let leaving = false;
 let releaseBrowser: () => void = () => {};
 let lockDue: () => boolean = () => false;
 const listeners = new Set<Listener>();
@@ -69,6 +71,7 @@ const getShown = () => shown || asked;
 export function setLockShown(value: boolean): void {
   if (shown === value) return;
   shown = value;
+  if (!shown) leaving = false;
   emit();
 }
 
@@ -92,6 +95,7 @@ export function isLocked(): boolean {
 export function askForLock(): void {
   if (asked) return;
   asked = true;
+  leaving = false;
   releaseBrowser = keepBrowserOnLock();
   // No keyboard of the screen below stays over the disguise, nor a focused control that a key
   // could press behind it.
@@ -108,6 +112,19 @@ export function lockKeepsPlace(): boolean {
 /** Whether the lock screen shows or is asked for, for screens and effects. */
 export function useLockShown(): boolean {
   return useSyncExternalStore(subscribe, getShown, getShown);
+}
+
+/**
+ * Whether the lock stands for the app on screen: shown (or a locked start on its way), and not
+ * yet let go. False from the unlock on, before the screen below has drawn.
+ */
+export function lockStandsInFront(): boolean {
+  return shown && !leaving;
+}
+
+/** Told at once of every change of the lock's state; returns the unsubscription. */
+export function watchLock(listener: () => void): () => void {
+  return subscribe(listener);
 }
 
 function holdLink(link: Extract<Held, { kind: 'link' }>): void {
@@ -170,6 +187,7 @@ export function untilOpen(): Promise<void> {
 export function letLockGo(): void {
   if (!asked) return;
   asked = false;
+  leaving = shown;
   releaseBrowser();
   releaseBrowser = () => {};
   emit();
@@ -222,6 +240,7 @@ export function releaseHeld(router: RouterCalls): void {
 export function resetLockGate(): void {
   shown = false;
   asked = false;
+  leaving = false;
   releaseBrowser();
   releaseBrowser = () => {};
   held = [];

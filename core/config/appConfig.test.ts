@@ -21,6 +21,8 @@ describe('packaging declarations', () => {
     expect(config.android?.blockedPermissions).toEqual([
       'com.google.android.gms.permission.AD_ID',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ]);
     expect(config.plugins).toContainEqual(['expo-router', { root: './routes' }]);
   });

@@ -61,6 +61,8 @@ export function buildAppConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig 
 
   let plugins = (base.plugins ?? []) as PluginEntry[];
   plugins = withPlugin(plugins, 'expo-localization', { supportsRTL: true });
+  // Nothing records sound; iOS keeps its microphone text for a library that declares the use.
+  plugins = withPlugin(plugins, 'expo-audio', { recordAudioAndroid: false });
   plugins = withPlugin(plugins, 'expo-video', {
     supportsBackgroundPlayback: true,
     supportsPictureInPicture: true,
@@ -132,10 +134,13 @@ export function buildAppConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig 
       softwareKeyboardLayoutMode: 'pan',
       permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
       // Expo's template asks to draw over other apps; nothing here does, and a disguised app
-      // must not list it in the store.
+      // must not list it in the store. The screen-capture library asks for what its screenshot
+      // listener needs, which the app does not use.
       blockedPermissions: [
         'com.google.android.gms.permission.AD_ID',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.DETECT_SCREEN_CAPTURE',
       ],
       ...(androidServices ? { googleServicesFile: androidServices } : {}),
       ...(clone ? {} : { playStoreUrl: appStoreLinks.android }),

@@ -44,6 +44,7 @@ import {
 } from '@/security/lockFrame';
 import { useDisguisePage } from '@/security/disguisePage';
 import { LockStack } from '@/security/lockStaysPut';
+import { useAppSwitcherCover } from '@/security/useAppSwitcherCover';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
@@ -210,6 +211,7 @@ export function VeskApp() {
   const locking = useStartLock();
   const locked = useLockGate(locking);
   useSecurityMode();
+  useAppSwitcherCover();
   useDisguisePage();
   const store = useAppStore();
   // While the mode is on, phones draw the dialogs themselves: the lock can hide those.
