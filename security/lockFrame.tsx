@@ -28,7 +28,7 @@ import {
   setLockShown,
   useLockShown,
 } from './lockGate';
-import { LockStaysPut } from './lockStaysPut';
+import { LockStaysPut } from './RootStack';
 
 const LOCK_PATH = '/piano';
 const LOCK_ROUTE = 'piano';

@@ -175,12 +175,15 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
   };
 }
 
+/** The expo-router release whose own `Stack` this navigator is built as; a test holds it. */
+export const MIRRORED_ROUTER_VERSION = '56.2.22';
+
 /**
  * The router's own stack rules (a screen with an id opens once), under the lock's. Built as
- * expo-router 56.2's own `Stack` builds its navigator, less what the app does not use (link
+ * that release's own `Stack` builds its navigator, less what the app does not use (link
  * previews, protected screens): see it again at an upgrade of the router.
  */
-const lockStackRouter: typeof stackRouterOverride = (original) => {
+export const lockStackRouter: typeof stackRouterOverride = (original) => {
   const stack = { ...original, ...stackRouterOverride(original) };
   const lock = keepLockOnTop(
     stack as unknown as StackRouterPart<StackState, StoppedAction, unknown>,
