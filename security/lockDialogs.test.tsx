@@ -1,3 +1,5 @@
+import './lockAppMocks';
+
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, Keyboard, Text, type AlertButton } from 'react-native';
@@ -35,26 +37,10 @@ import { resetLockGate } from './lockGate';
 // are drawn by the app itself, so the lock can hide one and show it again after the passcode;
 // the system's dialog would stay over the disguise. With the mode off it is the system's.
 
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), seekTo: () => Promise.resolve() }),
-}));
-jest.mock('./sounds', () => ({
-  PIANO_NOTES: Array.from({ length: 12 }, () => null),
-  UNLOCK_SOUND: null,
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  useNetInfo: () => ({ isConnected: true, type: 'wifi' }),
-  addEventListener: () => () => {},
-  fetch: () => Promise.resolve({ isConnected: true, type: 'wifi' }),
-}));
 jest.mock('@/core/cloud', () => ({
   ...jest.requireActual<typeof import('@/core/cloud')>('@/core/cloud'),
   addFeedback: jest.fn(),
 }));
-// Background fetches of the frame have nothing to do with dialogs.
-jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
-jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
-jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
 const SENT = 'Message sent';
 const FAILED = 'Something went wrong';

@@ -1,3 +1,5 @@
+import './lockAppMocks';
+
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Alert, BackHandler, Text, type AlertButton, type AppStateStatus } from 'react-native';
@@ -50,13 +52,6 @@ import { resetLockGate } from './lockGate';
 // Every way in while the lock shows, through the real frame and router: nothing acts behind
 // the lock, and the passcode then opens the app with what waited.
 
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), seekTo: () => Promise.resolve() }),
-}));
-jest.mock('./sounds', () => ({
-  PIANO_NOTES: Array.from({ length: 12 }, () => null),
-  UNLOCK_SOUND: null,
-}));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@/lesson/DbsLesson', () => ({ DbsLesson: () => null }));
 jest.mock('@/lesson/EqLesson', () => ({ EqLesson: () => null }));
@@ -86,15 +81,6 @@ jest.mock('@/outreach/donations/payments', () =>
 jest.mock('@/outreach/donations/paymentIntent', () => ({
   fetchPaymentSheetParams: () => Promise.resolve({ clientSecret: 'pi_1_secret' }),
 }));
-jest.mock('@react-native-community/netinfo', () => ({
-  useNetInfo: () => ({ isConnected: true, type: 'wifi' }),
-  addEventListener: () => () => {},
-  fetch: () => Promise.resolve({ isConnected: true, type: 'wifi' }),
-}));
-// Background fetches of the frame have nothing to do with the lock.
-jest.mock('@/bible/fetchBible', () => ({ useFetchBible: () => {} }));
-jest.mock('@/outreach/articles/useFetchArticles', () => ({ useFetchArticles: () => {} }));
-jest.mock('@/core/user/userDocumentUploader', () => ({ useUpdateUserData: () => {} }));
 
 const LEFT_AT = 1_700_000_000_000;
 const LESSON_LINK = '/eng/01.001/01.001.001';
