@@ -30,13 +30,28 @@ export function SecurityView() {
   const codeSalt = useAppSelector((state) => state.security.codeSalt);
   const isMuted = useAppSelector((state) => state.security.isMuted);
   const app = useAppSelector((state) => state.security.app);
+  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const playUnlockSound = useLingeringSound(UNLOCK_SOUND);
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
+  // Decided once, as the screen opens: with the mode off there is nothing to unlock (often no
+  // passcode at all), so an address or a link to it leads to the app; a reset sequence that
+  // turns the mode off later leaves as the lock does.
+  const [guards] = useState(() => securityEnabled);
+
   // However the lock came, drawn it is asked for: the keyboard goes and the browser's Back is
   // held, if the ask before it has not done so already.
-  useLayoutEffect(() => askForLock(), []);
+  useLayoutEffect(() => {
+    if (guards) askForLock();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!guards) router.replace('/meet');
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -72,6 +87,7 @@ export function SecurityView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playedNotes]);
 
+  if (!guards) return null;
   return (
     <View
       style={{
