@@ -1,5 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePreventRemove } from 'expo-router/react-navigation';
 import { BackHandler, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,6 +54,19 @@ export function SecurityView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The native stack refuses any dismissal of its own (an accessibility gesture may pop a screen
+  // whose header is hidden) while the lock holds. The mark stops the router's removals too, so it
+  // goes first, and the step back follows once it has gone.
+  const [held, setHeld] = useState(guards);
+  const [leaving, setLeaving] = useState(false);
+  usePreventRemove(held, () => {});
+  useEffect(() => {
+    if (!leaving) return;
+    letLockGo();
+    if (router.canGoBack()) router.back();
+    else router.replace('/meet');
+  }, [leaving, router]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
@@ -69,9 +83,8 @@ export function SecurityView() {
     if (!outcome) return;
 
     const leave = () => {
-      letLockGo();
-      if (router.canGoBack()) router.back();
-      else router.replace('/meet');
+      setHeld(false);
+      setLeaving(true);
     };
     if (outcome === 'passcode') {
       setPlayedNotes('');

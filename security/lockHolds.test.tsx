@@ -280,6 +280,13 @@ const rootRoute = (app: App, name: string) =>
 const preloadedNames = (app: App) =>
   (rootStack(app)?.preloadedRoutes ?? []).map((route) => route.name);
 
+/** Whether the native screen that holds the lock refuses a dismissal the router never sees. */
+function nativeDismissOfLock(): unknown {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('piano-key-0');
+  while (node && node.props.preventNativeDismiss === undefined) node = node.parent;
+  return node?.props.preventNativeDismiss;
+}
+
 /** The root stack's route names, as the router holds them. */
 function stackNames(app: App): string[] {
   const root = app.getRouterState() as { routes: { state?: { routes: { name: string }[] } }[] };
@@ -677,6 +684,21 @@ const cases: [string, Case][] = [
         expect(app.getPathname()).toBe('/set');
         took(app);
       },
+    },
+  ]),
+  ...(
+    [
+      ['pushed over the app', () => runThenLock(), '/set'],
+      ['at a locked start', () => startApp('/', baseState({ locked: true })), '/meet'],
+    ] as const
+  ).map(([where, arrive, path]): [string, Case] => [
+    `a lock ${where} that the native stack may not dismiss`,
+    {
+      arrive,
+      heldAt: '/piano',
+      nothingYet: () => expect(nativeDismissOfLock()).toBe(true),
+      // The mark goes before the passcode's own step back, which it would stop too.
+      afterwards: (app) => expect(app.getPathname()).toBe(path),
     },
   ]),
   [
