@@ -62,6 +62,19 @@ test("the browser's Back leaves neither a lock pushed over the app nor the app's
   expect(consoleErrors).toEqual([]);
 });
 
+test('the lock opened with the mode off gives way to the Meet tab', async ({
+  page,
+  open,
+  consoleErrors,
+}) => {
+  await seedPersistedState(page, ONBOARDED);
+  await open('/piano');
+  await expect(page).toHaveURL(/\/meet$/);
+  await expect(page.getByTestId('bottom-tab-More')).toBeVisible();
+  await expect(page.getByTestId('piano-key-0')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a sheet open when the lock came is hidden behind it and shows again after the passcode', async ({
   page,
   open,

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, Keyboard, TextInput, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { renderRoutes } from '@/core/testing/routes';
 import { digestPasscode } from '@/store/passcode';
 import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
 
+import { lockKeepsPlace, resetLockGate } from './lockGate';
 import { SecurityView } from './SecurityView';
 import { PIANO_NOTES, UNLOCK_SOUND } from './sounds';
 
@@ -74,6 +76,7 @@ const notePlayer = () => mockPlayers.filter((player) => player.source === null).
 beforeEach(() => {
   settings.securityResetSequence = RESET;
   mockPlayers.length = 0;
+  resetLockGate();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -248,6 +251,35 @@ describe('the piano lock', () => {
     expect(unlockPlayer().play).not.toHaveBeenCalled();
     expect(screen.getByTestId('meet-screen')).toBeTruthy();
     expect(unlockPlayer().released).toBe(true);
+  });
+});
+
+describe('opened with the mode off', () => {
+  // Reached by an address or an app link: nothing to unlock, and often no passcode at all.
+  test.each([
+    ['alone, with no passcode stored', false, { securityEnabled: false, code: undefined }],
+    ['over a screen, with a passcode kept', true, { securityEnabled: false }],
+  ])('%s, it asks for no lock and gives way to the Meet tab', async (_, over, security) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { getPathname } = await renderRoutes({
+      stack: [over ? '/below' : '/piano'],
+      state: { security: lockedState(security) },
+      routes: { piano: SecurityView, below: Below },
+    });
+    if (over) await act(async () => router.push('/piano'));
+    expect(getPathname()).toBe('/meet');
+    expect(screen.getByTestId('meet-screen')).toBeOnTheScreen();
+    expect(lockKeepsPlace()).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  test('switched off by the reset sequence on a pushed lock, it still goes back one screen', async () => {
+    const { getPathname, store } = await openLock({ over: true });
+    playPiano([11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    await act(async () => {});
+    expect(store.getState().security.securityEnabled).toBe(false);
+    expect(getPathname()).toBe('/below');
+    expect(screen.getByTestId('below-screen')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePreventRemove } from 'expo-router/react-navigation';
 import { BackHandler, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,13 +31,41 @@ export function SecurityView() {
   const codeSalt = useAppSelector((state) => state.security.codeSalt);
   const isMuted = useAppSelector((state) => state.security.isMuted);
   const app = useAppSelector((state) => state.security.app);
+  const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const playUnlockSound = useLingeringSound(UNLOCK_SOUND);
   const [playedNotes, setPlayedNotes] = useState('');
   const testedLength = useRef(0);
 
+  // Decided once, as the screen opens: with the mode off there is nothing to unlock (often no
+  // passcode at all), so an address or a link to it leads to the app; a reset sequence that
+  // turns the mode off later leaves as the lock does.
+  const [guards] = useState(() => securityEnabled);
+
   // However the lock came, drawn it is asked for: the keyboard goes and the browser's Back is
   // held, if the ask before it has not done so already.
-  useLayoutEffect(() => askForLock(), []);
+  useLayoutEffect(() => {
+    if (guards) askForLock();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!guards) router.replace('/meet');
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The native stack refuses any dismissal of its own (an accessibility gesture may pop a screen
+  // whose header is hidden) while the lock holds. The mark stops the router's removals too, so it
+  // goes first, and the step back follows once it has gone.
+  const [held, setHeld] = useState(guards);
+  const [leaving, setLeaving] = useState(false);
+  usePreventRemove(held, () => {});
+  useEffect(() => {
+    if (!leaving) return;
+    letLockGo();
+    if (router.canGoBack()) router.back();
+    else router.replace('/meet');
+  }, [leaving, router]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -54,9 +83,8 @@ export function SecurityView() {
     if (!outcome) return;
 
     const leave = () => {
-      letLockGo();
-      if (router.canGoBack()) router.back();
-      else router.replace('/meet');
+      setHeld(false);
+      setLeaving(true);
     };
     if (outcome === 'passcode') {
       setPlayedNotes('');
@@ -72,6 +100,7 @@ export function SecurityView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playedNotes]);
 
+  if (!guards) return null;
   return (
     <View
       style={{

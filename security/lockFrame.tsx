@@ -1,4 +1,6 @@
 import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
+import { getPathFromState } from 'expo-router/build/fork/getPathFromState';
+import { parseRouteSegments } from 'expo-router/build/getReactNavigationConfig';
 import {
   createContext,
   useContext,
@@ -28,28 +30,28 @@ import {
   setLockShown,
   useLockShown,
 } from './lockGate';
-import { LockStaysPut } from './lockStaysPut';
+import { LockStaysPut } from './RootStack';
 
 const LOCK_PATH = '/piano';
 const LOCK_ROUTE = 'piano';
 
-/** The path and query a screen was opened with, as a link would name it. */
+/**
+ * The path and query a screen was opened with, as a link would name it: made by the router's
+ * own rules from the screen's file segments and params, as the held calls are (the pathname
+ * names the same screen, already filled in).
+ */
 export function linkOf(
-  pathname: string,
+  _pathname: string,
   segments: readonly string[],
   params: Record<string, string | string[] | undefined>,
 ): string {
-  // Dynamic segments ("[...slug]") are in the path already.
-  const inPath = new Set(
-    segments.map((segment) => /^\[(?:\.\.\.)?(.+)\]$/.exec(segment)?.[1]).filter(Boolean),
+  const given = Object.fromEntries(
+    Object.entries(params).filter((entry): entry is [string, string | string[]] => entry[1] !== undefined),
   );
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (inPath.has(key) || value === undefined) continue;
-    for (const item of Array.isArray(value) ? value : [value]) query.append(key, item);
-  }
-  const text = query.toString();
-  return text ? `${pathname}?${text}` : pathname;
+  return getPathFromState(
+    { routes: [{ name: 'opened', params: given }] },
+    { screens: { opened: parseRouteSegments(segments.join('/')) } },
+  );
 }
 
 /**

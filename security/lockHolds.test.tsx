@@ -1,5 +1,12 @@
 import '@/core/testing/frameStandIns';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 import { Alert, BackHandler, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
@@ -143,14 +150,29 @@ function baseState(change: { onboarded?: boolean; locked?: boolean } = {}): Part
 
 /** The screen under the lock, whose router a test can use as that screen's own code would. */
 // Taken once the router's test library has mocked the platform's linking.
-const { Stack, useRouter } = jest.requireActual<typeof import('expo-router')>('expo-router');
+const { Stack, useNavigation, useRouter } =
+  jest.requireActual<typeof import('expo-router')>('expo-router');
+type Navigation = NavigationProp<ParamListBase>;
 const belowRouter: { current?: ReturnType<typeof useRouter> } = {};
+/** The screen's own navigation, whose raw actions no router call stands in for. */
+const belowNavigation: { current?: Navigation } = {};
 function SetScreen() {
   const router = useRouter();
+  const navigation = useNavigation<Navigation>();
   useEffect(() => {
     belowRouter.current = router;
-  }, [router]);
+    belowNavigation.current = navigation;
+  }, [router, navigation]);
   return <StandInScreen route="set" />;
+}
+/** A screen in a navigator nested in the root stack, as a tab is. */
+const tabNavigation: { current?: Navigation } = {};
+function BibleTab() {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => {
+    tabNavigation.current = navigation;
+  }, [navigation]);
+  return <StandInScreen route="bible" />;
 }
 
 async function startApp(initialUrl: string, state: Partial<RootState>) {
@@ -167,7 +189,8 @@ async function startApp(initialUrl: string, state: Partial<RootState>) {
       security: () => <StandInScreen route="security" />,
       'make-note': () => <StandInScreen route="make-note" />,
       '(tabs)/_layout': () => <Stack />,
-      '(tabs)/bible': () => <StandInScreen route="bible" />,
+      '(tabs)/bible': BibleTab,
+      '(tabs)/more': () => <StandInScreen route="more" />,
       contact: ContactRoute,
       'code-request': CodeRequestRoute,
       'unlock-dmc-info': () => <StandInScreen route="unlock-dmc-info" />,
@@ -239,6 +262,29 @@ async function lockOver(app: App) {
 type App = Awaited<ReturnType<typeof startApp>>;
 
 const eventNames = () => analytics.events.map((event) => event.name);
+
+function rootStack(app: App) {
+  const root = app.getRouterState() as {
+    routes: {
+      state?: {
+        routes: { name: string; params?: object }[];
+        preloadedRoutes?: { name: string }[];
+      };
+    }[];
+  };
+  return root.routes[0]?.state;
+}
+const rootRoute = (app: App, name: string) =>
+  rootStack(app)?.routes.find((route) => route.name === name);
+const preloadedNames = (app: App) =>
+  (rootStack(app)?.preloadedRoutes ?? []).map((route) => route.name);
+
+/** Whether the native screen that holds the lock refuses a dismissal the router never sees. */
+function nativeDismissOfLock(): unknown {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('piano-key-0');
+  while (node && node.props.preventNativeDismiss === undefined) node = node.parent;
+  return node?.props.preventNativeDismiss;
+}
 
 /** The root stack's route names, as the router holds them. */
 function stackNames(app: App): string[] {
@@ -578,6 +624,101 @@ const cases: [string, Case][] = [
       },
     ]),
   ),
+  // Raw actions of the screen below, dispatched as the return asks for the lock and before the
+  // lock is in the stack: those that would take a screen away or change the one on top wait
+  // (as the router call they stand for, where there is one); the others go through at once.
+  ...(
+    [
+      ['goBack', () => CommonActions.goBack(), ['meet', 'security'], '/security'],
+      ['popToTop', () => StackActions.popToTop(), ['meet'], '/meet'],
+      [
+        'push',
+        () => StackActions.push('make-note'),
+        ['meet', 'security', 'set', 'make-note'],
+        '/make-note',
+      ],
+      [
+        'reset (made again by no router call)',
+        () => CommonActions.reset({ index: 0, routes: [{ name: 'meet' }] }),
+        ['meet', 'security', 'set'],
+        '/set',
+      ],
+    ] as [string, () => NavigationAction, string[], string][]
+  ).map(([kind, action, stack, path]): [string, Case] => [
+    `a raw ${kind} from the screen below, in the same task as the return`,
+    {
+      arrive: () =>
+        returnAndLock(['/security', '/set'], () => belowNavigation.current!.dispatch(action())),
+      heldAt: '/piano',
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe(path);
+        expect(stackNames(app)).toEqual(stack);
+      },
+    },
+  ]),
+  ...(
+    [
+      [
+        'new params',
+        () => belowNavigation.current!.setParams({ note: 'kept' }),
+        (app: App) => expect(rootRoute(app, 'set')?.params).toEqual({ note: 'kept' }),
+      ],
+      [
+        'a preload',
+        () => belowNavigation.current!.dispatch(CommonActions.preload('make-note')),
+        (app: App) => expect(preloadedNames(app)).toEqual(['make-note']),
+      ],
+    ] as const
+  ).map(([kind, act, took]): [string, Case] => [
+    `${kind} from the screen below, in the same task as the return`,
+    {
+      arrive: () => returnAndLock(['/security', '/set'], act),
+      heldAt: '/piano',
+      nothingYet: (app) => {
+        expect(stackNames(app)).toEqual(['meet', 'security', 'set', 'piano']);
+        took(app);
+      },
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/set');
+        took(app);
+      },
+    },
+  ]),
+  ...(
+    [
+      ['pushed over the app', () => runThenLock(), '/set'],
+      ['at a locked start', () => startApp('/', baseState({ locked: true })), '/meet'],
+    ] as const
+  ).map(([where, arrive, path]): [string, Case] => [
+    `a lock ${where} that the native stack may not dismiss`,
+    {
+      arrive,
+      heldAt: '/piano',
+      nothingYet: () => expect(nativeDismissOfLock()).toBe(true),
+      // The mark goes before the passcode's own step back, which it would stop too.
+      afterwards: (app) => expect(app.getPathname()).toBe(path),
+    },
+  ]),
+  [
+    "a tab screen's own navigate under the lock",
+    {
+      arrive: async () => {
+        const app = await runThenLock(undefined, ['/bible']);
+        await act(async () => tabNavigation.current!.navigate('more'));
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      // The tab's own navigator takes it; the root stack keeps the lock on top.
+      nothingYet: (app) => expect(stackNames(app)).toEqual(['meet', '(tabs)', 'piano']),
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/more');
+        expect(stackNames(app)).toEqual(['meet', '(tabs)']);
+        expect(screen.getByTestId('stand-in-more')).toBeOnTheScreen();
+      },
+    },
+  ],
   // A success replaces the card screen; a failure pushes its error screen over it.
   ...(
     [

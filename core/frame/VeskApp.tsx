@@ -43,7 +43,7 @@ import {
   type ScreenStack,
 } from '@/security/lockFrame';
 import { useDisguisePage } from '@/security/disguisePage';
-import { LockStack } from '@/security/lockStaysPut';
+import { LockStack } from '@/security/RootStack';
 import { useAppSwitcherCover } from '@/security/useAppSwitcherCover';
 import { useSecurityMode } from '@/security/useSecurityMode';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

@@ -123,6 +123,16 @@ interface StackState {
   routes: { key: string; name: string }[];
 }
 
+const topOf = (state: StackState) => state.routes[state.index ?? state.routes.length - 1];
+
+/** Whether every screen of `state` is still there in `next`, the same one on top. */
+function keepsScreens(state: StackState, next: StackState): boolean {
+  const kept = new Set(next.routes.map((route) => route.key));
+  return (
+    state.routes.every((route) => kept.has(route.key)) && topOf(next)?.key === topOf(state)?.key
+  );
+}
+
 interface StackRouterPart<State extends StackState, Action, Options> {
   getStateForAction(state: State, action: Action, options: Options): unknown;
   getStateForRouteFocus(state: State, key: string): State;
@@ -140,7 +150,9 @@ const paths: { rootState: () => unknown; pathOf: CallContext['pathOf'] } = {
  * being removed only once that screen has drawn, and a call made in the same task as the push
  * of the lock comes before that. An action that would take the lock off the top (back, a
  * replace, a dismiss, a push over it) leaves the state as it is, and its router call waits
- * until the app is open; one that goes to the lock folds into it.
+ * until the app is open; one that goes to the lock folds into it. Before the lock is in the
+ * stack (its push waits in the router's queue for a draw), what would take a screen away or
+ * change the one on top waits the same way.
  */
 export function keepLockOnTop<State extends StackState, Action extends StoppedAction, Options>(
   router: StackRouterPart<State, Action, Options>,
@@ -150,10 +162,15 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
   return {
     getStateForAction(state, action, options) {
       const next = router.getStateForAction(state, action, options) as State | null;
+      if (!next || next === state || !lockKeepsPlace()) return next;
       const lock = lockOf(state);
-      if (!next || next === state || !lock) return next;
-      if (next.routes[next.index ?? next.routes.length - 1]?.key === lock.key) return next;
-      if (goesToLock(action)) return state;
+      if (lock) {
+        if (topOf(next)?.key === lock.key) return next;
+        if (goesToLock(action)) return state;
+      } else if (goesToLock(action) || keepsScreens(state, next)) {
+        // The lock goes in, and so does what changes no screen (params, a preload).
+        return next;
+      }
       const call = routerCallOf(action, {
         rootState: paths.rootState() as NavigatorState | undefined,
         lockNavigatorKey: state.key,
@@ -175,12 +192,15 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
   };
 }
 
+/** The expo-router release whose own `Stack` this navigator is built as; a test holds it. */
+export const MIRRORED_ROUTER_VERSION = '56.2.22';
+
 /**
  * The router's own stack rules (a screen with an id opens once), under the lock's. Built as
- * expo-router 56.2's own `Stack` builds its navigator, less what the app does not use (link
+ * that release's own `Stack` builds its navigator, less what the app does not use (link
  * previews, protected screens): see it again at an upgrade of the router.
  */
-const lockStackRouter: typeof stackRouterOverride = (original) => {
+export const lockStackRouter: typeof stackRouterOverride = (original) => {
   const stack = { ...original, ...stackRouterOverride(original) };
   const lock = keepLockOnTop(
     stack as unknown as StackRouterPart<StackState, StoppedAction, unknown>,
