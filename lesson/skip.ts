@@ -59,10 +59,15 @@ export function getSkipTarget({
   return Math.min(Math.max(progress + step, 0), Math.max(duration, 0));
 }
 
-/** Whether `target` lies beyond the lookup's tolerance of `progress`, on the press's side. */
+/**
+ * Whether `target` lies beyond the lookup's tolerance of `progress`, on the press's side. As in
+ * the lookup, the tolerance is added to the earlier time and compared with the later one: a
+ * difference of the two would round a gap of exactly the tolerance to just over it.
+ */
 function movesAway(direction: SkipDirection, progress: number, target: number): boolean {
-  const ahead = target - progress;
-  return direction === 'forward' ? ahead > SECTION_TOLERANCE_S : -ahead > SECTION_TOLERANCE_S;
+  return direction === 'forward'
+    ? target > progress + SECTION_TOLERANCE_S
+    : target + SECTION_TOLERANCE_S < progress;
 }
 
 function sectionTarget(

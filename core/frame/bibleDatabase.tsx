@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { configureBibleDatabase, createBibleChaptersTable } from '@/bible/chapterStore';
 import { toSqlDatabase, type SqlDatabase } from '@/bible/sql';
+import { afterFirstScreen } from '@/core/start/afterFirstScreen';
 import { log } from '@/core/telemetry/log';
 
 import { watchSqliteWorkerStart } from './sqliteWorker';
@@ -88,11 +89,17 @@ const BibleDatabaseContext = createContext<SqlDatabase | null>(null);
 
 /** Gives the app's database to every screen and effect below it. */
 export function BibleDatabaseProvider({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    openBibleDatabase().catch((error: unknown) =>
-      log.error('The Bible database did not open:', error),
-    );
-  }, []);
+  // Ahead of the first statement, but after the first screen: none of them needs it, and on the
+  // web the open makes SQLite's worker on the thread that draws them.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        openBibleDatabase().catch((error: unknown) =>
+          log.error('The Bible database did not open:', error),
+        );
+      }),
+    [],
+  );
   return (
     <BibleDatabaseContext.Provider value={appDatabase}>{children}</BibleDatabaseContext.Provider>
   );

@@ -5,10 +5,11 @@ import { leaveOutUnsetFields, onVeskAuthStateChanged, signVeskInAnonymously } fr
 import { veskVersion } from '@/core/config/config';
 import { givingUrl } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { documentsFs } from '@/core/files/fileSystem';
+import { cacheFs, documentsFs } from '@/core/files/fileSystem';
 import { log } from '@/core/telemetry/log';
 import { setPlaybackAudioMode } from '@/core/platform/audioMode';
 import { getInstallReferrer, parseReferrer, unlockOrientation } from '@/core/platform/device';
+import { deleteUnfinishedStory } from '@/lesson/pdf/unfinishedStory';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import { releaseNotes, type ReleaseNote } from '@/shared/tables/releaseNotes';
 import { fullBibleTranslationOf, setHasSetInitialTranslation, setTranslation } from '@/store/bible';
@@ -102,11 +103,13 @@ export function useStartup(setNotification: SetNotification): void {
   const app = useAppLanguage();
   const onceDone = useRef(false);
 
-  // Old Bible folder, referrer, orientation, audio mode and cloud sign-in: once per start.
+  // Old Bible folder, an unfinished story PDF, referrer, orientation, audio mode and cloud
+  // sign-in: once per start.
   useEffect(() => {
     if (onceDone.current) return;
     onceDone.current = true;
     deleteOldBibleFolder();
+    deleteUnfinishedStory(cacheFs).catch((error) => log.error('Error deleting PDF:', error));
     getInstallReferrer()
       .then((referrer) => {
         for (const [key, value] of parseReferrer(referrer)) {

@@ -3,6 +3,7 @@ import { log } from '@/core/telemetry/log';
 
 import { ENGLISH_CONTEXT, passage, pdfLesson } from './pdfFixtures';
 import { shareLessonText, shareStoryText, type PdfShareDeps } from './sharePdfs';
+import { deleteUnfinishedStory } from './unfinishedStory';
 
 jest.spyOn(log, 'error').mockImplementation(() => {});
 
@@ -116,15 +117,30 @@ describe('story document share', () => {
   test.each([
     ['scripture not read yet', undefined],
     ['a passage missing', [undefined]],
-  ])('%s: shared that once, not kept for later shares', async (_case, scripture) => {
+  ])('%s: shared that once under its name, not reused for later shares', async (_case, scripture) => {
     const { fs, steps, deps } = recorder();
     await shareStoryText({ ...input(), scripture }, deps);
     await shareStoryText(input(), deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps.filter((s) => s === 'print')).toHaveLength(2);
-    expect(steps).toContain('share Print/printed-1.pdf');
+    expect(steps).toContain('share unfinished-story/eng.01.001.003.story.pdf');
     expect(await fs.readText('eng.01.001.003.story.pdf')).toContain('Now the serpent was crafty.');
     expect(await fs.list('Print')).toEqual([]);
+  });
+
+  // A receiver on Android may read the file after the share sheet has closed.
+  test.each<[string, (deps: PdfShareDeps) => Promise<void>]>([
+    ['the next story share', (deps) => shareStoryText(input(), deps)],
+    ['the next lesson share', (deps) => shareLessonText(input(), deps)],
+    ['the next start', (deps) => deleteUnfinishedStory(deps.fs)],
+  ])('one printed with a passage missing is kept after its share until %s', async (_, next) => {
+    const { fs, steps, deps } = recorder();
+    await shareStoryText({ ...input(), scripture: [undefined] }, deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shared = steps.find((s) => s.startsWith('share '))!.slice('share '.length);
+    expect(await fs.readText(shared)).not.toContain('Now the serpent was crafty.');
+    await next(deps);
+    expect(await fs.exists(shared)).toBe(false);
   });
 
   test('a failed share: logged, no opt-in and no share event', async () => {

@@ -11,6 +11,7 @@ import {
   type PdfContext,
 } from './pdfMarkdown';
 import { makePdfPage } from './pdfPage';
+import { deleteUnfinishedStory, unfinishedStoryPath } from './unfinishedStory';
 
 /** What printing and sharing a document reaches outside the builders. */
 export interface PdfShareDeps {
@@ -51,6 +52,11 @@ function logPdfError(error: unknown): void {
   log.error(String(error), error);
 }
 
+/** A share begins by deleting the unfinished story an earlier share may have left. */
+async function deleteEarlierUnfinishedStory(deps: PdfShareDeps): Promise<void> {
+  await deleteUnfinishedStory(deps.fs).catch((error) => log.error('Error deleting PDF:', error));
+}
+
 function runOptIn(deps: PdfShareDeps): void {
   deps.optIn().catch((error) => log.error('Error asking to turn on notifications:', error));
 }
@@ -60,6 +66,7 @@ export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps):
   const { lessonInfo, scripture, context, isRtl } = input;
   if (!lessonInfo) return;
   deps.setBusy(true);
+  await deleteEarlierUnfinishedStory(deps);
   try {
     const html = makePdfPage(
       getLessonMarkdown(lessonInfo, scripture, context),
@@ -85,7 +92,7 @@ export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps):
 
 /**
  * Shares the story document, printed once and then taken from the cache folder. One printed
- * while passages were missing is shared that once and not kept.
+ * while passages were missing is shared that once and not reused.
  */
 export async function shareStoryText(
   input: Omit<PdfShareInput, 'lessonInfo'> & { lessonInfo: LessonInfo },
@@ -94,7 +101,7 @@ export async function shareStoryText(
   const { lessonInfo, scripture, context, isRtl } = input;
   const complete = isScriptureComplete(scripture);
   const name = storyPdfName(lessonInfo);
-  let temporary: string | undefined;
+  await deleteEarlierUnfinishedStory(deps);
   try {
     let path = name;
     if (!complete || !(await deps.fs.exists(name))) {
@@ -105,8 +112,8 @@ export async function shareStoryText(
         lessonInfo.icon,
       );
       const printed = await deps.printToFile(html);
-      if (complete) await deps.fs.move(printed, name);
-      else path = temporary = printed;
+      if (!complete) path = await unfinishedStoryPath(deps.fs, name);
+      await deps.fs.move(printed, path);
       deps.setBusy(false);
     }
     await deps.sharePdf(path);
@@ -114,10 +121,6 @@ export async function shareStoryText(
     logPdfError(error);
     deps.setBusy(false);
     return;
-  } finally {
-    if (temporary) {
-      deps.fs.delete(temporary).catch((error) => log.error('Error deleting PDF:', error));
-    }
   }
   runOptIn(deps);
   void recordShare(deps.logShare, 'storyText', lessonInfo.lessonId);
