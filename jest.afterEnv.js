@@ -4,5 +4,5 @@ beforeEach(() => {
   jest.requireActual('@/core/platform/deviceLocales').forgetDeviceLocales();
   jest.requireActual('@/core/start/navigationSettled').forgetNavigationSettled();
   jest.requireActual('@/core/platform/alertQueue').forgetAlerts();
-  jest.requireActual('@/security/lockGate').resetLockGate();
+  jest.requireActual('@/core/lock/lockGate').resetLockGate();
 });

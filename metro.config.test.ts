@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the Metro config is a CommonJS module */
-import { EXPO_ASYNC_REQUIRE } from '@/core/testing/expoImport';
+import { EXPO_ASYNC_REQUIRE } from '@/shell/testing/expoImport';
 
 type TransformOptions = (...args: unknown[]) => Promise<Record<string, unknown>>;
 interface Config {

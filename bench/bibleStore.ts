@@ -7,13 +7,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import {
   configureBibleDatabase,
   createBibleChaptersTable,
   saveBibleChapters,
 } from '../bible/chapterStore';
 import { wholeTranslation } from '../bible/chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from '../bible/sqlNode';
 
 import type { Bench } from './timing';
 

@@ -6,7 +6,7 @@ import { mkdtempSync, promises as fsp, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import type { VeskFileSystem } from '../core/files/fileSystemTypes';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
 import { addCompletion } from '../store/completions';
 import { FileSystemStorage } from '../store/fileSystemStorage';
 import { createPersistedStore, STORAGE_KEY } from '../store/persistence';

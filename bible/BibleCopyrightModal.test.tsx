@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { showPopup } from '@/store/popups';
 

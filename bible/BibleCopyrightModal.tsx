@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';

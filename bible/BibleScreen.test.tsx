@@ -3,16 +3,16 @@ import { reloadAppAsync } from 'expo';
 import { AppState, Platform } from 'react-native';
 
 import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { initialBibleState, setChapterId, setTranslation } from '@/store/bible';
 import { checkBibles, initialRefreshState, setIsRefreshingBible } from '@/store/refresh';
 
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { Bible } from './BibleScreen';
 import { createBibleChaptersTable, saveBibleChapter } from './chapterStore';
 import { makeChapter } from './chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 let mockDb: NodeSqlDatabase;
 let mockPlayer: FakeAudioPlayer;

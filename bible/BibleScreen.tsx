@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeepScreenAwake } from '@/core/platform/keepAwake';
 import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
-import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { useBottomTabBar } from '@/core/frame/tabBarState';
 import { sp } from '@/core/config/constants';
 import { useFullBible } from '@/core/frame/contexts';
 import { useAudio } from '@/lesson/useAudio';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import type { BibleVerseRecord } from '@/shared/bibleChapter';

@@ -8,7 +8,7 @@ import { useSharedValue, withSpring, type SharedValue } from 'react-native-reani
 
 import { fontSize, iconSize, sp, veskSpring } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { lightHaptic } from '@/kit/haptics';
 import { HView } from '@/kit/layout';
 import { PillButton } from '@/kit/PillButton';

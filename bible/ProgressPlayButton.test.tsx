@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable, useSharedValue } from 'react-native-reanimated';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { useAudio } from '@/lesson/useAudio';
 

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { borderRadius, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 import { CircularProgress } from '@/kit/CircularProgress';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

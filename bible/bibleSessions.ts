@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { ENGAGEMENT_SCORES } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { addBibleSession, type BibleSession } from '@/store/readingSessions';
 import { addEngagementScore } from '@/store/user';
 

@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
+import type { SqlDatabase } from '@/core/frame/sql';
 import {
   chapterExists,
   configureBibleDatabase,
@@ -18,8 +20,6 @@ import {
   type ChapterRecord,
 } from './chapterStore';
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
-import type { SqlDatabase } from './sql';
 
 let db: NodeSqlDatabase;
 let logs: LogCapture;

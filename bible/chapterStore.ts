@@ -1,7 +1,7 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { BibleChapter, formatIssues, type BibleChapterRecord } from '@/shared/bibleChapter';
 
-import { toSqlDatabase, type BibleDatabase, type SqlValue } from './sql';
+import { toSqlDatabase, type BibleDatabase, type SqlValue } from '@/core/frame/sql';
 
 /**
  * Bible text is read only from the device: one row per translation and chapter in

@@ -1,9 +1,9 @@
 // Chapter records and log capture shared by the chapter store's tests and benchmark.
-import { addLogSink, type LogLevel } from '@/core/telemetry/log';
+import { addLogSink, type LogLevel } from '@/ground/log';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { createBibleChaptersTable, type ChapterRecord } from './chapterStore';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 /** A valid chapter document of `verseCount` short verses. */
 export function makeChapter(

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { TEST_FLAGS } from '@/core/config/constants';
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 
 import { veskBibleCloud } from './fetchBibleRun';
 import { useBibleFetch } from './fetchBibleEffect';

@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import type { RootState } from '@/store';
 import { initialBibleState, setTranslation } from '@/store/bible';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { addMeetFavorite, initialLanguagesState } from '@/store/languages';
 import { refreshBibles } from '@/store/refresh';
 
+import type { NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { getChapterCount } from './chapterStore';
 import { withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import {
@@ -15,7 +16,6 @@ import {
   type ForegroundSource,
 } from './fetchBibleEffect';
 import { chapterDocs, deferred, scriptedBibleCloud, type CloudScript } from './fetchBibleFakeCloud';
-import type { NodeSqlDatabase } from './sqlNode';
 
 // The English reader: meet Bible NLT (a few chapters in the cloud, so never complete) and the
 // full Bible BSB (every chapter in the cloud).

@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useFullBible, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { bibleTexts } from '@/shared/tables/bibleTexts';
 import { fullBibleTranslationOf, setTranslation } from '@/store/bible';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import type { BibleDatabase } from '@/core/frame/sql';
 import {
   getBibleTranslationsToFetch,
   runBibleFetch,
   saveScreenshotChapters,
   type BibleCloud,
 } from './fetchBibleRun';
-import type { BibleDatabase } from './sql';
 
 /** Whether the app is in the foreground, and its changes. */
 export interface ForegroundSource {

@@ -4,11 +4,11 @@ import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 import { checkBibles, setIsRefreshingBible } from '@/store/refresh';
 
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { getChapterCount, getDownloadedChapters, saveBibleChapters } from './chapterStore';
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import { chapterDocs, deferred, scriptedBibleCloud, type CloudScript } from './fetchBibleFakeCloud';
 import { getBibleTranslationsToFetch, refreshBibleFiles, runBibleFetch } from './fetchBibleRun';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from './sqlNode';
 
 let db: NodeSqlDatabase;
 let logs: LogCapture;

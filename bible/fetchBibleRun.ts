@@ -7,14 +7,14 @@ import {
   type VeskCloud,
   type VeskDocData,
 } from '@/core/cloud';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { checkBibleChapter, type BibleChapterRecord } from '@/shared/bibleChapter';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { languages } from '@/shared/tables/languages';
 import { checkBibles, setIsRefreshingBible } from '@/store/refresh';
 
+import type { BibleDatabase } from '@/core/frame/sql';
 import { getStoredChapterCount, saveBibleChapter, saveBibleChapters } from './chapterStore';
-import type { BibleDatabase } from './sql';
 
 /** The two reads of the chapter download; a scripted fake stands in for it in tests. */
 export type BibleCloud = Pick<VeskCloud, 'getVeskDoc' | 'getBibleChapterDocsBatched'>;

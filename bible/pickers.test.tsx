@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { opacity } from '@/kit/colors';
 import { WidthContext } from '@/kit/rootSize';
 import { getVeskColors } from '@/kit/useVeskColors';

@@ -1,6 +1,6 @@
 import { openUrl } from '@/core/platform/openUrl';
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
 
 /** The publisher whose name in a copyright brings its link and paragraph; matched as written. */
 export const BIBLE_PUBLISHER = 'Biblica';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { BibleChapterRecord } from '@/shared/bibleChapter';
 
+import type { BibleDatabase } from '@/core/frame/sql';
 import { getBibleChapter } from './chapterStore';
-import type { BibleDatabase } from './sql';
 
 export interface BibleChapterRead {
   /** The chapter last read for the current id, or none; kept on screen while a new read runs. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { setChapterId } from '@/store/bible';
 
 import { useBibleSessionTracker } from './useBibleSessionTracker';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

@@ -5,7 +5,7 @@ import { renderKit } from '@/kit/kitTestHarness';
 
 jest.mock('@/kit/haptics', () => ({ lightHaptic: jest.fn() }));
 const mockScreenshots = { screenshotMode: false };
-jest.mock('@/core/config/screenshots', () => ({
+jest.mock('@/shared/screenshots', () => ({
   get screenshots() {
     return mockScreenshots;
   },

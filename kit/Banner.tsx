@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, sp } from '@/core/config/constants';
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 import { AccentGradient } from '@/kit/AccentGradient';
 import { VeskHeader, type VeskHeaderProps } from '@/kit/VeskHeader';
 import type { IconProps } from '@/kit/VeskIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { Chapter } from '@/shared/lessonInfo';
 import { initialSettingsState, setPlaybackSpeed } from '@/store/settings';

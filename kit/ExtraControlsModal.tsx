@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { fontSizeConfig, iconSize, playbackSpeedConfig } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { Setter } from '@/kit/Setter';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';

@@ -2,8 +2,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { appWrapper, renderWithApp } from '@/core/testing/app';
-import { connectionReturns, resetConnected, setConnected } from '@/core/testing/netInfo';
+import { appWrapper, renderWithApp } from '@/shell/testing/app';
+import { connectionReturns, resetConnected, setConnected } from '@/shell/testing/netInfo';
 import { lazyComponent, ModuleLoadError } from '@/kit/lazyComponent';
 import { ScreenLoadFailed } from '@/kit/ScreenLoadFailed';
 import { makeStore } from '@/store';
@@ -11,7 +11,7 @@ import { makeStore } from '@/store';
 jest.mock('@/kit/haptics', () => ({ lightHaptic: jest.fn() }));
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('@/core/testing/netInfo').netInfoMock,
+  () => jest.requireActual('@/shell/testing/netInfo').netInfoMock,
 );
 
 class Outer extends Component<{ children: ReactNode }, { error?: unknown }> {

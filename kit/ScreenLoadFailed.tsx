@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { isModuleLoadError, useConnectionReturn } from '@/kit/lazyComponent';
 import { PillButton } from '@/kit/PillButton';
 import { useVeskColors } from '@/kit/useVeskColors';

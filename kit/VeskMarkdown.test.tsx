@@ -5,8 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { defaultKitLanguages } from '@/kit/language';
 import { renderKit } from '@/kit/kitTestHarness';
 // The tap is followed through the app's opener to the lock's hold, which only the lock has.
-// eslint-disable-next-line no-restricted-imports
-import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
+ 
+import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/core/lock/lockGate';
 import { initialSettingsState } from '@/store/settings';
 
 import { VeskMarkdown } from './VeskMarkdown';

@@ -2,7 +2,7 @@ import { Component, useEffect, useMemo, type ReactNode } from 'react';
 
 import { fontSize, sp } from '@/core/config/constants';
 import { openUrl } from '@/core/platform/openUrl';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { fontFamilyStyle } from '@/kit/fontFamily';
 import { useKitLanguages } from '@/kit/language';
 import { isModuleLoadError, lazyComponent, useConnectionReturn } from '@/kit/lazyComponent';

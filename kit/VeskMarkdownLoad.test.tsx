@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { connectionReturns, resetConnected, setConnected } from '@/core/testing/netInfo';
+import { connectionReturns, resetConnected, setConnected } from '@/shell/testing/netInfo';
 import { renderKit } from '@/kit/kitTestHarness';
 
 import { VeskMarkdown } from './VeskMarkdown';
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('@/core/testing/netInfo').netInfoMock,
+  () => jest.requireActual('@/shell/testing/netInfo').netInfoMock,
 );
 
 // The renderer's code, fetched when a text first shows; until `mockArrives`, every fetch fails.

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { a11yDisabled, borderRadius, sp } from '@/core/config/constants';
 import { crashReporter } from '@/core/telemetry/crashReporter';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { useHeldFocus } from '@/kit/focusTrap';
 import { lightHaptic } from '@/kit/haptics';

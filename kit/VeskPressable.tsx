@@ -20,7 +20,7 @@ import Animated, {
 
 import { borderRadius as radii } from '@/core/config/constants';
 import { crashReporter } from '@/core/telemetry/crashReporter';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import {
   AccessibleElementContents,
   ariaValueProps,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { Component, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { expoImport } from '@/core/testing/expoImport';
+import { expoImport } from '@/shell/testing/expoImport';
 
 import { lazyComponent, useConnectionReturn } from './lazyComponent';
 

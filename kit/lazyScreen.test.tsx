@@ -4,8 +4,8 @@ import { renderRouter, testRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
-import { appWrapper } from '@/core/testing/app';
-import { resetConnected } from '@/core/testing/netInfo';
+import { appWrapper } from '@/shell/testing/app';
+import { resetConnected } from '@/shell/testing/netInfo';
 import { lazyScreen } from '@/kit/lazyScreen';
 import { ScreenLoadFailed } from '@/kit/ScreenLoadFailed';
 import { VeskIcon } from '@/kit/VeskIcon';
@@ -15,7 +15,7 @@ jest.mock('@/kit/haptics', () => ({ lightHaptic: jest.fn() }));
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('@/core/testing/netInfo').netInfoMock,
+  () => jest.requireActual('@/shell/testing/netInfo').netInfoMock,
 );
 
 type SetModule = { SetScreen: () => ReactNode };

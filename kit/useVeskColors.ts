@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { veskAccent } from '@/core/config/constants';
 import { buildVeskColors, type VeskColors } from '@/kit/colors';
 import { getShadowStyle, type ShadowDirection } from '@/kit/shadow';

@@ -7,12 +7,12 @@ import {
   setAnalyticsService,
   type AnalyticsService,
 } from '@/core/telemetry/analyticsService';
-import { appStoreLinks } from '@/core/config/config';
+import { appStoreLinks } from '@/ground/config';
 import { givingUrl } from '@/core/config/constants';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
+import { renderWithApp, type AppHarnessOptions } from '@/shell/testing/app';
 import { storeReview } from '@/lesson/storeReview';
 import { resetLocalNotifications } from '@/outreach/notifications/localNotifications';
 import type { RootState } from '@/store';

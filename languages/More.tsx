@@ -6,8 +6,8 @@ import { ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomTabBar } from '@/core/frame/BottomTabBar';
-import { cloneConfig } from '@/core/config/config';
+import { useBottomTabBar } from '@/core/frame/tabBarState';
+import { cloneConfig } from '@/ground/config';
 import { fontSize, fontSizeConfig, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { fillAppText } from '@/core/config/placeholders';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clones } from '@/core/config/clones';
+import { clones } from '@/ground/clones';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { storeReview } from '@/lesson/storeReview';
 
 import { More } from './More';
 
 // A clone build: the configuration is fixed when the modules load.
-jest.mock('@/core/config/config', () => {
-  const actual = jest.requireActual('@/core/config/config');
-  const { clones: all } = jest.requireActual('@/core/config/clones');
+jest.mock('@/ground/config', () => {
+  const actual = jest.requireActual('@/ground/config');
+  const { clones: all } = jest.requireActual('@/ground/clones');
   return { ...actual, cloneConfig: all[0], appName: all[0].appName };
 });
 jest.mock('expo-router', () => jest.requireActual('./more/testing').expoRouterMock());

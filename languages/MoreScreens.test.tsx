@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
+import { renderWithApp, type AppHarnessOptions } from '@/shell/testing/app';
 import { getVeskColors } from '@/kit/useVeskColors';
 import { initialSettingsState, type SettingsState } from '@/store/settings';
 

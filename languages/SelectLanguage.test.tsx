@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { createBibleChaptersTable, saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialLanguagesState } from '@/store/languages';

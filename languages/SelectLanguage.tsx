@@ -5,11 +5,11 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appName } from '@/core/config/config';
+import { appName } from '@/ground/config';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { iconSize, sp } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
 import { Banner } from '@/kit/Banner';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { dismissKeyboardOnDrag } from '@/kit/dragDismiss';

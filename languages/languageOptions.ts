@@ -1,6 +1,6 @@
-import { cloneConfig } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
+import { cloneConfig } from '@/ground/config';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
 import type { OverrideLanguages } from '@/kit/VeskHeader';
 import { getPercentage } from '@/shared/bibleChapters';
 import { isLanguageAvailable } from '@/shared/languageInfo';

@@ -1,5 +1,5 @@
 import { getDeviceLocales } from '@/core/platform/deviceLocales';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 export interface PhoneLocales {
   /** Country codes of the phone's locales, in the phone's order; absent where one has none. */

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { StandInScreen } from '@/core/testing/standInScreen';
-import { renderRoutes } from '@/core/testing/routes';
+import { StandInScreen } from '@/shell/testing/standInScreen';
+import { renderRoutes } from '@/shell/testing/routes';
 import GiveToLanguageRoute from '@/routes/give-to-language';
 import OnboardingRoute from '@/routes/onboarding';
 import SelectLanguageRoute from '@/routes/select-language';

@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createBibleChaptersTable, saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
-import { renderWithApp } from '@/core/testing/app';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
+import { renderWithApp } from '@/shell/testing/app';
 import { checkBibles } from '@/store/refresh';
 
 import { useDownloadedBibles } from './useDownloadedBibles';

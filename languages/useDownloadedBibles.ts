@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getDownloadedTranslations } from '@/bible/chapterStore';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useAppSelector } from '@/store/hooks';
 
 /**

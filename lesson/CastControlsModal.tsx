@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { HView, Spacer } from '@/kit/layout';
 import { WidthContext } from '@/kit/rootSize';
 import { VeskIcon } from '@/kit/VeskIcon';

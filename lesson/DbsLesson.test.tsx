@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { sp } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
+import { renderWithApp } from '@/shell/testing/app';
 import type { DbsLessonInfo, LessonSection } from '@/shared/lessonInfo';
 import type { RootState } from '@/store';
 

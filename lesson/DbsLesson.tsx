@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppLanguage } from '@/core/frame/contexts';
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 import type { DbsLessonInfo } from '@/shared/lessonInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';

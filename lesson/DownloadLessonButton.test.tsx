@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getVeskMetadata } from '@/core/cloud';
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 
 import { deleteLessonFiles, downloadLesson } from './downloads';
 import { DownloadLessonButton } from './DownloadLessonButton';

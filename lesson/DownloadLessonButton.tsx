@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { getVeskMetadata } from '@/core/cloud';
 import { iconSize } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';
 import { useVeskColors } from '@/kit/useVeskColors';

@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { appName } from '@/core/config/config';
+import { appName } from '@/ground/config';
 import { borderRadius, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { VeskModal } from '@/kit/VeskModal';
 import { fillPlaceholders } from '@/shared/translations/placeholders';
 

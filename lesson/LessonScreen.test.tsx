@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 
 import { Lesson } from './LessonScreen';

@@ -6,7 +6,7 @@ import { useKeepScreenAwake } from '@/core/platform/keepAwake';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { ENGAGEMENT_SCORES } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { isListedMedia } from '@/shared/sectionTimings';

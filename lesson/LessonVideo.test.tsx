@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { initialSecurityState, setSecurityEnabled } from '@/store/security';
 
 import { FakeVideoPlayer, mountedVideoViews } from './fakeVideoPlayer';

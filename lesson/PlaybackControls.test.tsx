@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { Chapter } from '@/shared/lessonInfo';
 
 import { ChapterButton, isChapterSelected } from './ChapterButton';

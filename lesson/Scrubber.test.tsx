@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FIXTURE_DURATION, makeLesson, makeTimings } from './lessonFixture';

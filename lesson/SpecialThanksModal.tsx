@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { VeskModal } from '@/kit/VeskModal';
 import { VeskText } from '@/kit/VeskText';

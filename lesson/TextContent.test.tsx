@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 import type { RootState } from '@/store';
 import { updateNote } from '@/store/notes';

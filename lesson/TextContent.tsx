@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { BibleText } from '@/bible/BibleText';
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { lightHaptic } from '@/kit/haptics';
 import { PillButton } from '@/kit/PillButton';

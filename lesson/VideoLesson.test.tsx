@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import type { LessonSection, VideoLessonInfo } from '@/shared/lessonInfo';
 import { calculateSectionTimings } from '@/shared/sectionTimings';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSize, sp, videoDurations } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { Banner } from '@/kit/Banner';
 import { Spacer } from '@/kit/layout';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { documentsFs, type VeskFileSystem } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs, type VeskFileSystem } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 import type { LessonInfo, MediaFile } from '@/shared/lessonInfo';
 import { addLessonFileDownload, removeLessonFileDownload } from '@/store/lessonFileDownloads';
 import { triggerDownloadRefresh } from '@/store/popups';

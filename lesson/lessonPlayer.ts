@@ -2,7 +2,7 @@ import type { AudioPlayer } from 'expo-audio';
 import type { VideoPlayer } from 'expo-video';
 
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
 /** What lesson components are handed: the audio player of `useAudio`, or a video player. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MeetLanguageContext, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { openUrl } from '@/core/platform/openUrl';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 
 import { FakeVideoPlayer } from './fakeVideoPlayer';
 import { HelpPlayModal } from './HelpPlayModal';
@@ -21,8 +21,8 @@ jest.mock('expo-video', () => ({
     return player;
   },
 }));
-jest.mock('@/core/config/config', () => ({
-  ...jest.requireActual('@/core/config/config'),
+jest.mock('@/ground/config', () => ({
+  ...jest.requireActual('@/ground/config'),
   appName: 'Ovra',
 }));
 jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 import { useEffect } from 'react';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { initialSecurityState, setSecurityEnabled } from '@/store/security';
 
 import { FakeAudioPlayer } from './fakeAudioPlayer';

@@ -1,7 +1,7 @@
 import type { AudioMetadata, AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useAppSelector } from '@/store/hooks';
 
 /** What the entry shows: nothing that names the content while the app hides behind its disguise. */

@@ -1,6 +1,6 @@
 // Helpers shared by the players' component tests.
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import {

@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 /**
  * Browsers have no store-review prompt, and the library's web build says so: not available,

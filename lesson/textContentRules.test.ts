@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { isAudioFacilitator, mediaProgress, sectionProgress } from './lessonCompletion';
 import { makeLesson, makeSections, makeTimings, type Row } from './lessonFixture';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { Chapter, type LessonInfo, type LessonSection } from '@/shared/lessonInfo';
 import type { SectionTimings } from '@/shared/sectionTimings';
 import { specialIds } from '@/shared/tables/specialIds';

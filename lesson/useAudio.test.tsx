@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import type { Completion } from '@/store/completions';
 
 import { downloadLesson } from './downloads';

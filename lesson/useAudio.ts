@@ -7,8 +7,8 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
 import { useLocale } from '@/kit/locale';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 import { calculateSectionTimings, type SectionTimings } from '@/shared/sectionTimings';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { renderWithApp } from '@/shell/testing/app';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { triggerDownloadRefresh } from '@/store/popups';
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { DownloadedContentContext, useMeetLanguage } from '@/core/frame/contexts';
-import { documentsFs, type VeskFileSystem } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs, type VeskFileSystem } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 import { useAppSelector } from '@/store/hooks';
 
 /**

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter, withChapterDatabase } from '@/bible/chapterStoreFixtures';
-import type { SqlDatabase } from '@/bible/sql';
-import { renderWithApp } from '@/core/testing/app';
+import type { SqlDatabase } from '@/core/frame/sql';
+import { renderWithApp } from '@/shell/testing/app';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { setMeetLanguage } from '@/store/languages';
 import { checkBibles } from '@/store/refresh';

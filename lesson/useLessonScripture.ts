@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useBibleDatabase } from '@/core/frame/bibleDatabase';
 
 import { getBibleChapter } from '@/bible/chapterStore';
-import type { BibleDatabase } from '@/bible/sql';
+import type { BibleDatabase } from '@/core/frame/sql';
 import { useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { BibleVerseRecord } from '@/shared/bibleChapter';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import type { LessonInfo } from '@/shared/lessonInfo';

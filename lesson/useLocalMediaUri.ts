@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { documentsFs, type VeskFileSystem } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs, type VeskFileSystem } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 
 /**
  * The address a player opens for a downloaded lesson file (on phones the file's path, on the

@@ -1,7 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 export interface VideoSourceInput {
   /** A download of the video is running. */

@@ -3,7 +3,7 @@
  */
 import { AudioPlayerWeb } from 'expo-audio/build/AudioPlayer.web';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { catchWebPlayRejections } from './webAudioPlay.web';
 

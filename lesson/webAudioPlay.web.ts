@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 /** What the library's web player holds: the audio element it plays, new for each source. */
 interface WebAudioPlayer {

@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderRadius, fontSize, sp, siteUrl } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { openUrl } from '@/core/platform/openUrl';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { PillButton } from '@/kit/PillButton';
 import { VeskButton } from '@/kit/VeskButton';
 import { VeskCard } from '@/kit/VeskCard';

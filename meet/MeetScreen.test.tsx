@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { makeMutable } from 'react-native-reanimated';
 
-import { BottomTabBarProvider } from '@/core/frame/BottomTabBar';
+import { BottomTabBarProvider } from '@/core/frame/tabBarState';
 import { makeStore, type RootState } from '@/store';
 import { initialSettingsState } from '@/store/settings';
 import { initialUserState, type UserState } from '@/store/user';

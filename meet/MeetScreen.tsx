@@ -3,10 +3,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { useBottomTabBar } from '@/core/frame/tabBarState';
 import { sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { Fade, HView } from '@/kit/layout';
 import { Pager } from '@/kit/Pager';

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomTabBar } from '@/core/frame/BottomTabBar';
+import { useBottomTabBar } from '@/core/frame/tabBarState';
 import { sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { Banner } from '@/kit/Banner';

@@ -1,4 +1,4 @@
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import type { SetCategory } from '@/shared/setInfo';
 import { specialIds } from '@/shared/tables/specialIds';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
+import { renderWithApp, type AppHarnessOptions } from '@/shell/testing/app';
 
 import type { ArticleRecord } from './articles';
 

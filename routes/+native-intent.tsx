@@ -1,6 +1,6 @@
 import { routeOfLink } from '@/core/platform/appLinks';
 import { redirectSystemPath as rewrite } from '@/core/start/redirectSystemPath';
-import { routeIncomingLink } from '@/security/lockGate';
+import { routeIncomingLink } from '@/core/lock/lockGate';
 
 /**
  * Every incoming link, rewritten, as the route it names. One that arrives while the app runs

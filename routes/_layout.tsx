@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { BibleDatabaseProvider } from '@/core/frame/bibleDatabase';
-import { VeskProviders } from '@/core/frame/contexts';
+import { BibleDatabaseProvider } from '@/shell/BibleDatabaseProvider';
+import { VeskProviders } from '@/shell/VeskProviders';
 import {
   initCrashReporting,
   registerNavigationContainer,
@@ -15,7 +15,7 @@ import {
 } from '@/core/telemetry/crashReporting';
 import { presentForegroundNotifications } from '@/core/platform/notificationPresentation';
 import { PaymentProvider } from '@/core/frame/PaymentProvider';
-import { VeskApp } from '@/core/frame/VeskApp';
+import { VeskApp } from '@/shell/VeskApp';
 // Imported bare for what they do at load, so inline requires keep them here, at start: the
 // direction module tells phones not to swap left and right a second time (before any layout),
 // the table registry validates every built-in table.

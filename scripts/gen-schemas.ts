@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { screenshotsTable } from '../core/config/screenshots';
+import { screenshotsTable } from '@/shared/screenshots';
 import { registry } from '../shared/tables/registry';
 import { schemaFileText, schemaFilePath } from '../shared/tables/schemaFile';
 

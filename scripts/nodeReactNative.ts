@@ -1,6 +1,6 @@
 // Lets Node scripts (bench, generators) load catalogue modules whose settings import
 // react-native: Node cannot parse react-native itself, and these scripts only need `Platform`.
-// Import this module before any module that reaches `core/config/settings`.
+// Import this module before any module that reaches `ground/settings`.
 import Module from 'node:module';
 
 const request = 'react-native';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addLogSink } from '@/core/telemetry/log';
+import { addLogSink } from '@/ground/log';
 import { getVeskColors } from '@/kit/useVeskColors';
 
 import { renderKeypad } from './keypadHarness';

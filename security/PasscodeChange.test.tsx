@@ -2,9 +2,9 @@ import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-
 import { Text } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { showAlert } from '@/core/platform/alert';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import PasscodeChangeRoute from '@/routes/passcode-change';
 import { heldPasscode } from '@/security/heldPasscode';
 import { passcodeMatches } from '@/store/passcode';

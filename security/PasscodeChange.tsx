@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { borderRadius, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { showAlert } from '@/core/platform/alert';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';

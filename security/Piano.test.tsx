@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { addLogSink } from '@/core/telemetry/log';
+import { addLogSink } from '@/ground/log';
 
 import { renderKeypad } from './keypadHarness';
 import { PIANO_NOTES } from './sounds';

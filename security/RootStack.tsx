@@ -4,11 +4,11 @@ import { stackRouterOverride } from 'expo-router/build/layouts/StackClient';
 import { LinkingContext } from 'expo-router/react-navigation';
 import { use, useLayoutEffect, type ComponentProps, type ReactNode } from 'react';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
-import { holdRouterCall, letLockGo, lockKeepsPlace, type RouterCall } from './lockGate';
+import { holdRouterCall, letLockGo, lockAsked, type RouterCall } from '@/core/lock/lockGate';
+import { LOCK_ROUTE } from '@/core/lock/lockRoute';
 
-const LOCK_ROUTE = 'piano';
 
 /** A navigation action as the navigator's router receives it. */
 export interface StoppedAction {
@@ -158,11 +158,11 @@ export function keepLockOnTop<State extends StackState, Action extends StoppedAc
   router: StackRouterPart<State, Action, Options>,
 ): StackRouterPart<State, Action, Options> {
   const lockOf = (state: State) =>
-    lockKeepsPlace() ? state.routes.find((route) => route.name === LOCK_ROUTE) : undefined;
+    lockAsked() ? state.routes.find((route) => route.name === LOCK_ROUTE) : undefined;
   return {
     getStateForAction(state, action, options) {
       const next = router.getStateForAction(state, action, options) as State | null;
-      if (!next || next === state || !lockKeepsPlace()) return next;
+      if (!next || next === state || !lockAsked()) return next;
       const lock = lockOf(state);
       if (lock) {
         if (topOf(next)?.key === lock.key) return next;

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, Keyboard, TextInput, View } from 'react-native';
 
-import { settings } from '@/core/config/settings';
-import { renderRoutes } from '@/core/testing/routes';
+import { settings } from '@/ground/settings';
+import { renderRoutes } from '@/shell/testing/routes';
 import { digestPasscode } from '@/store/passcode';
 import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
 
-import { lockKeepsPlace, resetLockGate } from './lockGate';
+import { lockAsked, resetLockGate } from '@/core/lock/lockGate';
 import { SecurityView } from './SecurityView';
 import { PIANO_NOTES, UNLOCK_SOUND } from './sounds';
 
@@ -269,7 +269,7 @@ describe('opened with the mode off', () => {
     if (over) await act(async () => router.push('/piano'));
     expect(getPathname()).toBe('/meet');
     expect(screen.getByTestId('meet-screen')).toBeOnTheScreen();
-    expect(lockKeepsPlace()).toBe(false);
+    expect(lockAsked()).toBe(false);
     expect(dismiss).not.toHaveBeenCalled();
   });
 

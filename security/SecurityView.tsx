@@ -6,16 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { HView } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
 
+import { askForLock, letLockGo } from '@/core/lock/lockGate';
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
-import { askForLock, letLockGo } from './lockGate';
 import { Piano } from './Piano';
 import { useLingeringSound } from './soundPlayer';
 import { UNLOCK_SOUND } from './sounds';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityApp } from '@/store/security';
 
-import { useLockShown } from './lockGate';
+import { useLockShownOrAsked } from '@/core/lock/lockGate';
 
 const TITLES: Record<SecurityApp, string> = { piano: 'Piano', calculator: 'Calculator' };
 
@@ -55,7 +55,7 @@ const pageHidden = () => document.visibilityState === 'hidden';
  * the lock is asked for only on the return.
  */
 export function useDisguisePage(): void {
-  const locked = useLockShown();
+  const locked = useLockShownOrAsked();
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const away = useSyncExternalStore(onVisibility, pageHidden, () => false);
   const app = useAppSelector((state) => state.security.app);

@@ -1,4 +1,5 @@
 import type { AppStateStatus } from 'react-native';
+import { LOCK_PATH } from '@/core/lock/lockRoute';
 
 export interface ForegroundCheck {
   navigationReady: boolean;
@@ -21,7 +22,7 @@ const NOTHING: ForegroundAction = { kind: 'none' };
  * in force until a return clears it or the lock screen's unlock does.
  */
 export function foregroundAction(check: ForegroundCheck): ForegroundAction {
-  if (!check.navigationReady || check.pathname === '/piano') return NOTHING;
+  if (!check.navigationReady || check.pathname === LOCK_PATH) return NOTHING;
   if (check.appState === 'active') {
     if (
       check.securityEnabled &&

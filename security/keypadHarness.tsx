@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithApp, type AppHarnessOptions } from '@/core/testing/app';
+import { renderWithApp, type AppHarnessOptions } from '@/shell/testing/app';
 
 import { Calculator } from './Calculator';
 import { Piano } from './Piano';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installCrashReporter, type CrashReporter } from '@/core/telemetry/crashReporter';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { VeskPressable } from '@/kit/VeskPressable';
 
 import { KeypadHarness } from './keypadHarness';

@@ -1,14 +1,14 @@
-import '@/core/testing/frameStandIns';
+import '@/shell/testing/frameStandIns';
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, Keyboard, Text, type AlertButton } from 'react-native';
 
 import { addFeedback } from '@/core/cloud';
-import { settings } from '@/core/config/settings';
-import { VeskApp } from '@/core/frame/VeskApp';
+import { settings } from '@/ground/settings';
+import { VeskApp } from '@/shell/VeskApp';
 import { showAlert } from '@/core/platform/alert';
-import { log } from '@/core/telemetry/log';
-import { appWrapper } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { appWrapper } from '@/shell/testing/app';
 import {
   fakeForeground,
   later,
@@ -17,9 +17,9 @@ import {
   TEST_RESET_SEQUENCE,
   withTestPasscode,
   tripPastTimeout,
-} from '@/core/testing/lockDriving';
-import { fakeBackHandler } from '@/core/testing/fakeBackHandler';
-import { StandInScreen } from '@/core/testing/standInScreen';
+} from '@/shell/testing/lockDriving';
+import { fakeBackHandler } from '@/shell/testing/fakeBackHandler';
+import { StandInScreen } from '@/shell/testing/standInScreen';
 import ContactRoute from '@/routes/contact';
 import IndexRoute from '@/routes/index';
 import PianoRoute from '@/routes/piano';
@@ -27,7 +27,7 @@ import { makeStore } from '@/store';
 import { setSecurityEnabled } from '@/store/security';
 import { initialUserState } from '@/store/user';
 
-import { resetLockGate } from './lockGate';
+import { resetLockGate } from '@/core/lock/lockGate';
 
 // The app's dialogs on phones, through the real frame and router. With security mode on they
 // are drawn by the app itself, so the lock can hide one and show it again after the passcode;

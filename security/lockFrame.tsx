@@ -18,22 +18,21 @@ import { OverlaysHiddenContext } from '@/kit/overlaysHidden';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { lockIsDue } from './foregroundLock';
-import { forgetStartLink, keptStartLink } from './keptStartLink';
+import { forgetStartLink, keptStartLink } from '@/core/lock/keptStartLink';
 import {
   askForLock,
   holdsLink,
   holdStartLink,
-  isLocked,
+  lockShownAskedOrDue,
   releaseHeld,
   setLockDueCheck,
   setLockShown,
-  useLockShown,
-} from './lockGate';
+  useLockShownOrAsked,
+} from '@/core/lock/lockGate';
+import { LOCK_PATH, LOCK_ROUTE } from '@/core/lock/lockRoute';
 import { LockStaysPut } from './RootStack';
+import { lockIsDue } from './foregroundLock';
 
-const LOCK_PATH = '/piano';
-const LOCK_ROUTE = 'piano';
 
 /**
  * The path and query a screen was opened with, as a link would name it: made by the router's
@@ -92,7 +91,7 @@ export function useStartLock(): boolean {
       const href = await keptStartLink();
       if (!href || !live) return;
       // A newer link, or an app already open, takes its place.
-      if (isLocked() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
+      if (lockShownAskedOrDue() && !holdsLink()) holdStartLink(href, open, forgetStartLink);
       else forgetStartLink();
     })();
     return () => {
@@ -119,7 +118,7 @@ export function useLockGate(locking: boolean): boolean {
   const router = useRouter();
   const pathname = usePathname();
   const shown = locking || pathname === LOCK_PATH;
-  const gateShown = useLockShown();
+  const gateShown = useLockShownOrAsked();
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   const timer = useAppSelector((state) => state.security.timer);
   const timeoutDuration = useAppSelector((state) => state.security.timeoutDuration);
@@ -133,7 +132,7 @@ export function useLockGate(locking: boolean): boolean {
   }, [shown]);
   // Again whenever the lock's state changes: the unlock clears the leaving time.
   useEffect(() => {
-    if (!isLocked()) releaseHeld(router);
+    if (!lockShownAskedOrDue()) releaseHeld(router);
   }, [shown, gateShown, securityEnabled, timer, timeoutDuration, router]);
   return shown || gateShown;
 }

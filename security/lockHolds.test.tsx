@@ -1,4 +1,4 @@
-import '@/core/testing/frameStandIns';
+import '@/shell/testing/frameStandIns';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import {
   CommonActions,
@@ -11,9 +11,9 @@ import { useEffect } from 'react';
 import { Alert, BackHandler, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
-import { appWrapper } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
+import { appWrapper } from '@/shell/testing/app';
 import {
   fakeForeground,
   later,
@@ -22,9 +22,9 @@ import {
   TEST_PASSCODE,
   TEST_PASSCODE_SALT,
   TEST_RESET_SEQUENCE,
-} from '@/core/testing/lockDriving';
-import { StandInScreen } from '@/core/testing/standInScreen';
-import { VeskApp } from '@/core/frame/VeskApp';
+} from '@/shell/testing/lockDriving';
+import { StandInScreen } from '@/shell/testing/standInScreen';
+import { VeskApp } from '@/shell/VeskApp';
 import { RTL_RESTART_DELAY_MS } from '@/core/start/languageEffects';
 import { showAlert } from '@/core/platform/alert';
 import { layoutDirection } from '@/core/platform/layoutDirection';
@@ -53,7 +53,7 @@ import { showPopup } from '@/store/popups';
 import { initialSecurityState, setSecurityEnabled, setTimer } from '@/store/security';
 import { initialUserState } from '@/store/user';
 
-import { resetLockGate } from './lockGate';
+import { resetLockGate } from '@/core/lock/lockGate';
 
 // Every way in while the lock shows, through the real frame and router: nothing acts behind
 // the lock, and the passcode then opens the app with what waited.

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { AudioSource } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import type { PlaySound } from './soundPlayer';
 

@@ -1,11 +1,11 @@
-import '@/core/testing/frameStandIns';
+import '@/shell/testing/frameStandIns';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { settings } from '@/core/config/settings';
-import { VeskApp } from '@/core/frame/VeskApp';
+import { settings } from '@/ground/settings';
+import { VeskApp } from '@/shell/VeskApp';
 import { setAppSwitcherCover } from '@/core/platform/appSwitcherCover';
-import { appWrapper } from '@/core/testing/app';
+import { appWrapper } from '@/shell/testing/app';
 import {
   fakeForeground,
   playPasscode,
@@ -13,14 +13,14 @@ import {
   TEST_RESET_SEQUENCE,
   withTestPasscode,
   tripPastTimeout,
-} from '@/core/testing/lockDriving';
-import { StandInScreen } from '@/core/testing/standInScreen';
+} from '@/shell/testing/lockDriving';
+import { StandInScreen } from '@/shell/testing/standInScreen';
 import IndexRoute from '@/routes/index';
 import PianoRoute from '@/routes/piano';
 import { makeStore } from '@/store';
 import { setSecurityEnabled } from '@/store/security';
 
-import { resetLockGate } from './lockGate';
+import { resetLockGate } from '@/core/lock/lockGate';
 
 // The picture the app switcher keeps, through the real frame and router: covered whenever the
 // mode is on and the app shows anything but the lock, which shows as the plain disguise.

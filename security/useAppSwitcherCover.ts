@@ -2,10 +2,10 @@ import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { setAppSwitcherCover } from '@/core/platform/appSwitcherCover';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { RootState } from '@/store';
 
-import { lockStandsInFront, watchLock } from './lockGate';
+import { lockStandsInFront, watchLock } from '@/core/lock/lockGate';
 
 /**
  * While security mode is on, the picture the app switcher keeps of the app is covered, except

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, testRouter } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { appWrapper } from '@/core/testing/app';
+import { appWrapper } from '@/shell/testing/app';
 import { makeStore } from '@/store';
 import { leaveForeground } from '@/store/leaveForeground';
 import {

@@ -8,8 +8,9 @@ import type { RootState } from '@/store';
 import { addLeavingStep } from '@/store/leaveForeground';
 import { setTimer } from '@/store/security';
 
+import { askForLock } from '@/core/lock/lockGate';
+import { LOCK_PATH } from '@/core/lock/lockRoute';
 import { foregroundAction } from './foregroundLock';
-import { askForLock } from './lockGate';
 
 /**
  * Locks the app again when it comes back to the foreground after more than the chosen timeout.
@@ -42,10 +43,10 @@ export function useSecurityMode(): void {
         // The lock holds from here, before its screen draws: a call in this same task must
         // not take it away.
         askForLock();
-        route.current.router.push('/piano');
+        route.current.router.push(LOCK_PATH);
         // The path reads the lock from the next draw on; a second return before it must not
         // push it again.
-        route.current = { ...route.current, pathname: '/piano' };
+        route.current = { ...route.current, pathname: LOCK_PATH };
       }
       if (action.kind === 'setTimer') store.dispatch(setTimer(action.timer));
     };

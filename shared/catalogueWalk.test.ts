@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { SAMPLE_MEDIA, standInPath } from '../scripts/sampleContent';
 

@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { getIsRtl } from '@/shared/numerals';
 import { bibleAudios } from '@/shared/tables/bibleAudios';

@@ -1,5 +1,5 @@
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';

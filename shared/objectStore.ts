@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 /** The object store's base address (ends in "/"); the Bible tab's chapter audio uses it too. */
 export const firebaseUrl: string = settings.objectStoreBase;

@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import type { BibleChapterRecord } from './bibleChapter';
 import { getLanguageInfo, type LanguageInfo } from './languageInfo';

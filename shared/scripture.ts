@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { BibleChapterRecord, BibleVerseRecord } from '@/shared/bibleChapter';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { SIGN_LANGUAGE_ID } from '@/shared/mediaNames';

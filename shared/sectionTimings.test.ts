@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';
@@ -15,7 +15,7 @@ function withTables(
   jest.isolateModules(() => {
     jest.doMock('@/shared/tables/mediaDurations', () => ({ mediaDurations }));
     jest.doMock('@/shared/tables/languageAssets', () => ({ languageAssets }));
-    jest.doMock('@/core/telemetry/log', () => ({ log }));
+    jest.doMock('@/ground/log', () => ({ log }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module under the mocks
     mod = require('./sectionTimings');
   });

@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { Chapter, type LessonInfo } from '@/shared/lessonInfo';
 import { questionRecordingName } from '@/shared/mediaNames';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 import { fixtureTranslations } from './catalogueFixtures';
 import { getLanguageInfo } from './languageInfo';

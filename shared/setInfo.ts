@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { SIGN_LANGUAGE_ID } from '@/shared/mediaNames';
 import { sets, type StorySet } from '@/shared/tables/sets';
 import type { MergedTranslations, SetTranslation } from '@/shared/translationLookup';

@@ -1,5 +1,5 @@
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
+import { log } from '@/ground/log';
 import { getSetInfo, type SetCategory, type SetInfo } from '@/shared/setInfo';
 import { specialIds } from '@/shared/tables/specialIds';
 import type { MergedTranslations } from '@/shared/translationLookup';

@@ -1,5 +1,5 @@
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
 
 import { FileSystemStorage, isPersistedText } from './fileSystemStorage';
 

@@ -1,5 +1,5 @@
-import { log } from '@/core/telemetry/log';
-import { joinPath, type VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { log } from '@/ground/log';
+import { joinPath, type VeskFileSystem } from '@/ground/files/fileSystemTypes';
 
 /**
  * The storage engine under redux-persist: one `<key>.json` file per key in the folder

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 
 import { crashReportEnhancers } from './crashReportEnhancer';
 import { leaveForeground } from './leaveForeground';

@@ -219,7 +219,7 @@ describe('persisted popups, popups, refresh, bible and downloads', () => {
   test('showPopup is ignored in screenshot mode, showPopupScreenshot is not', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules under the mock */
-      jest.doMock('@/core/config/screenshots', () => ({ screenshots: { screenshotMode: true } }));
+      jest.doMock('@/shared/screenshots', () => ({ screenshots: { screenshotMode: true } }));
       const popups = require('./popups') as typeof import('./popups');
       const langs = require('./languages') as typeof import('./languages');
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
 
 import { addCompletion } from './completions';
 import { addLeavingStep, leaveForeground } from './leaveForeground';
@@ -65,7 +65,7 @@ test('leaving writes the leaving time and a change made just before, at once', a
 });
 
 test('a failing step is logged and the state is written all the same', async () => {
-  const { log } = jest.requireActual<typeof import('@/core/telemetry/log')>('@/core/telemetry/log');
+  const { log } = jest.requireActual<typeof import('@/ground/log')>('@/ground/log');
   const errors = jest.spyOn(log, 'error').mockImplementation(() => {});
   const { store, persistor, storage, fs } = await startSlowWriter();
   const removeStep = addLeavingStep(() => {

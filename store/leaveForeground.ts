@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 /** A synchronous step that must be in the store before the state is written on leaving. */
 export type LeavingStep = (appState: AppStateStatus) => void;

@@ -1,4 +1,4 @@
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
 import { specialIds } from '@/shared/tables/specialIds';
 
 import { digestPasscode, makeSalt } from './passcode';

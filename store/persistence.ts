@@ -11,8 +11,8 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { log } from '@/core/telemetry/log';
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { log } from '@/ground/log';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
 
 import { FileSystemStorage, type FileSystemStorageOptions } from './fileSystemStorage';
 import { migratePersistedState, type StoredState } from './migrate';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
 
 import type { LogRemoteEvent } from './analyticsEvent';
 import { withoutAbsent } from './completions';

@@ -1,6 +1,6 @@
 import type { Persistence } from 'firebase/auth';
 
-import { documentsFs } from '@/core/files/fileSystem';
+import { documentsFs } from '@/ground/files/fileSystem';
 
 import { fileSystemCloudStorage, type LocalCloudStorage } from './localCloudStorage';
 

@@ -3,7 +3,7 @@ import * as authSdk from 'firebase/auth';
 import * as store from 'firebase/firestore';
 import * as storageSdk from 'firebase/storage';
 
-import type { CloudSettings } from '@/core/config/settings';
+import type { CloudSettings } from '@/ground/settings';
 
 import { makeAuthPersistence } from './firebaseAuthPersistence';
 import type { CloudBackend, VeskAuthUser } from './types';

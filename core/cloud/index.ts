@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { TEST_FLAGS } from '@/core/config/constants';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 import { createLocalCloud, localServerMetadata, type LocalCloud } from './localCloud';
 import { defaultLocalCloudStorage } from './localCloudStorage';

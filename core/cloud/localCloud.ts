@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import type { LocalCloudStorage } from './localCloudStorage';
 import type {

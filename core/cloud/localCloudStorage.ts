@@ -1,4 +1,4 @@
-import { documentsFs, parentPath, type VeskFileSystem } from '@/core/files/fileSystem';
+import { documentsFs, parentPath, type VeskFileSystem } from '@/ground/files/fileSystem';
 
 /**
  * Where the local default keeps its documents: one JSON text in a file of the app's own

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { chapterDocsById, SAMPLE_BIBLE_FILES, type ChapterFile } from '@/fixtures/bible/files';
 
 import type { LocalCloudSeed } from './localCloud';

@@ -2,8 +2,8 @@
 // the app (through app.config.ts): import only modules that use plain relative paths and no runtime.
 import type { ExpoConfig } from 'expo/config';
 
-import { findClone } from './clones';
-import { appStoreLinks, veskVersion } from './config';
+import { findClone } from '@/ground/clones';
+import { appStoreLinks, veskVersion } from '@/ground/config';
 import languagesFile from '../../shared/data/languages.json';
 import { shippedFontFiles } from '../../shared/fonts';
 

@@ -1,5 +1,5 @@
 import { isTablet } from '@/core/platform/tablet';
-import { settings } from './settings';
+import { settings } from '@/ground/settings';
 
 /** Spacing scale; chosen once, from the device type, when this module loads. */
 export const sp = isTablet()
@@ -52,7 +52,7 @@ export const siteUrl = settings.webRoot;
 
 export const givingUrl = `${settings.webRoot.replace(/\/$/, '')}/give-from-app?form=give`;
 
-export { appStoreLinks, ENGAGEMENT_SCORES } from './config';
+export { appStoreLinks, ENGAGEMENT_SCORES } from '@/ground/config';
 
 /** Developer switches; all off in every build. */
 export const TEST_FLAGS = {

@@ -1,4 +1,4 @@
-import { appName } from '@/core/config/config';
+import { appName } from '@/ground/config';
 import { fillPlaceholders } from '@/shared/translations/placeholders';
 
 /** Fills a text's placeholders; "{app}" always reads the app's name. */

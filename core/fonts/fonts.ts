@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { FONT_FILES } from '@/core/fonts/fontFiles';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 const requested = new Set<string>();
 

@@ -2,7 +2,7 @@ import { StripeProvider } from '@stripe/stripe-react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { TEST_FLAGS } from '@/core/config/constants';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 export function PaymentProvider({ children }: { children: ReactNode }) {
   const publishableKey = TEST_FLAGS.USE_TEST_STRIPE_PK

@@ -3,10 +3,11 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { createBibleChaptersTable, getChapterCount, saveBibleChapter } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
-import type { SqlDatabase } from '@/bible/sql';
-import { openNodeSqlDatabase } from '@/bible/sqlNode';
+import type { SqlDatabase } from '@/core/frame/sql';
+import { openNodeSqlDatabase } from '@/core/frame/sqlNode';
 
-import { deferredDatabase, openBibleDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
+import { openBibleDatabase } from '@/shell/BibleDatabaseProvider';
+import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
 import { watchSqliteWorkerStart } from './sqliteWorker';
 import { SQLITE_WORKER_START_LIMIT_MS, SqliteWorkerStartError } from './sqliteWorkerStart';
 

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { DownloadedContentContext } from '@/core/frame/contexts';
-import { documentsFs } from '@/core/files/fileSystem';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { renderWithApp } from '@/shell/testing/app';
 import { triggerDownloadRefresh } from '@/store/popups';
 
 const seen: string[][] = [];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { PopupSnackbars } from '@/core/frame/VeskApp';
-import { renderWithApp } from '@/core/testing/app';
+import { PopupSnackbars } from '@/shell/VeskApp';
+import { renderWithApp } from '@/shell/testing/app';
 import { showPopup, type PopupName } from '@/store/popups';
 
 jest.mock('@/core/frame/firstUse', () => ({

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { BottomTabBarProvider } from '@/core/frame/BottomTabBar';
+import { BottomTabBarProvider } from '@/core/frame/tabBarState';
 
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareText, type ShareOutcome } from '@/core/platform/share';
-import { settings } from '@/core/config/settings';
-import { renderRoutes } from '@/core/testing/routes';
+import { settings } from '@/ground/settings';
+import { renderRoutes } from '@/shell/testing/routes';
 import { More } from '@/languages/More';
 import { LessonActionsModal } from '@/lesson/actions/LessonActionsModal';
 import { makeLesson, makeTimings, type Row } from '@/lesson/lessonFixture';

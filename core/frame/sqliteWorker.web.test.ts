@@ -1,4 +1,4 @@
-import type { log as appLog } from '@/core/telemetry/log';
+import type { log as appLog } from '@/ground/log';
 
 import { START_CHECK, type watchSqliteWorkerStart } from './sqliteWorker.web';
 
@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.isolateModules(() => {
     ({ watchSqliteWorkerStart: watch } =
       jest.requireActual<typeof import('./sqliteWorker.web')>('./sqliteWorker.web'));
-    ({ log } = jest.requireActual<typeof import('@/core/telemetry/log')>('@/core/telemetry/log'));
+    ({ log } = jest.requireActual<typeof import('@/ground/log')>('@/ground/log'));
   });
 });
 afterEach(() => {

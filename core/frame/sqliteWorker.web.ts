@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 /**
  * A message type expo-sqlite's worker does not know. It answers one with an error as soon as

@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 /**
  * How long the SQLite worker may take to start. Its script is small, so a start this slow is a

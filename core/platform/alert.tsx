@@ -1,7 +1,7 @@
 // The base file is .tsx like its web twin: the bundler would take a plain .ts before .web.tsx.
 import { Alert } from 'react-native';
 
-import { whenOpen } from '@/security/lockGate';
+import { whenOpen } from '@/core/lock/lockGate';
 
 import { dialogsDrawnHere, queueAlert, type AlertButton } from './alertQueue';
 

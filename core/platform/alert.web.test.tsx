@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/core/testing/app';
-import { askForLock, letLockGo, resetLockGate } from '@/security/lockGate';
+import { renderWithApp } from '@/shell/testing/app';
+import { askForLock, letLockGo, resetLockGate } from '@/core/lock/lockGate';
 
+import { AlertFrame } from '@/shell/alertHost';
 import { showAlert } from './alert.web';
-import { AlertFrame } from './alertHost';
 
 function renderHost() {
   renderWithApp(

@@ -1,8 +1,8 @@
 import { router, type Href } from 'expo-router';
 
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { redirectSystemPath } from '@/core/start/redirectSystemPath';
-import { routeIncomingLink } from '@/security/lockGate';
+import { routeIncomingLink } from '@/core/lock/lockGate';
 
 const APP_SCHEME = cloneConfig?.appId ?? 'vesk';
 const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);

@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { createElement } from 'react';
 import { Linking, Platform as ReactNativePlatform, Text } from 'react-native';
 
-import { appWrapper } from '@/core/testing/app';
+import { appWrapper } from '@/shell/testing/app';
 import NotFound from '@/routes/+not-found';
 import * as nativeIntent from '@/routes/+native-intent';
-import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
+import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/core/lock/lockGate';
 import { makeStore } from '@/store';
 
 // The linter resolves both to the web file; Jest takes the phones' one for the first.

@@ -1,7 +1,7 @@
 import { Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 
-import { cacheFs } from '@/core/files/fileSystem';
+import { cacheFs } from '@/ground/files/fileSystem';
 
 import { shareFile } from './shareFile';
 

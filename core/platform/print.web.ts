@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
-import { cacheFs } from '@/core/files/fileSystem';
-import { untilOpen } from '@/security/lockGate';
+import { cacheFs } from '@/ground/files/fileSystem';
+import { untilOpen } from '@/core/lock/lockGate';
 
 /**
  * Browsers cannot write a PDF file themselves: the printed document kept in the cache store

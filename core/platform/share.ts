@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { untilOpen } from '@/security/lockGate';
+import { untilOpen } from '@/core/lock/lockGate';
 
 /** "copied" only on the web, where a browser without a share sheet gets the text copied. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';

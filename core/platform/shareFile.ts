@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
-import { untilOpen } from '@/security/lockGate';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
+import { untilOpen } from '@/core/lock/lockGate';
 
 export interface ShareFileOptions {
   mimeType: string;

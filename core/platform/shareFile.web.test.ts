@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
 
 import { shareFile } from './shareFile.web';
 

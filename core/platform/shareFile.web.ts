@@ -1,4 +1,4 @@
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
 
 import type { ShareFileOptions, ShareFileOutcome } from './shareFile';
 

@@ -1,8 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
-import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/security/lockGate';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
+import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/core/lock/lockGate';
 
 import { shareText } from './share';
 import { shareFile } from './shareFile';

@@ -1,5 +1,5 @@
 import { installDeferredChunkLoader, withDeferredChunk } from '@/core/start/deferredChunk.web';
-import { expoImport } from '@/core/testing/expoImport';
+import { expoImport } from '@/shell/testing/expoImport';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 

@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { setDocumentLanguage } from '@/core/platform/documentLanguage';
 import { useDocumentLanguage } from '@/core/start/languageEffects';
-import { appWrapper } from '@/core/testing/app';
+import { appWrapper } from '@/shell/testing/app';
 import { VeskText } from '@/kit/VeskText';
 import { makeStore } from '@/store';
 import { initialLanguagesState } from '@/store/languages';

@@ -1,6 +1,7 @@
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
+import { LOCK_PATH } from '@/core/lock/lockRoute';
 
-export type StartTarget = '/onboarding' | '/piano' | '/meet';
+export type StartTarget = '/onboarding' | typeof LOCK_PATH | '/meet';
 
 export function startRoute(
   hasOnboarded: boolean,
@@ -8,6 +9,6 @@ export function startRoute(
   screenshotMode: boolean = screenshots.screenshotMode,
 ): StartTarget {
   if (!hasOnboarded && !screenshotMode) return '/onboarding';
-  if (securityEnabled) return '/piano';
+  if (securityEnabled) return LOCK_PATH;
   return '/meet';
 }

@@ -1,8 +1,8 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
-import { cloneConfig } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
+import { cloneConfig } from '@/ground/config';
+import { log } from '@/ground/log';
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { useAppSelector } from '@/store/hooks';
 

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { installCrashReporter } from '@/core/telemetry/crashReporter';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 const navigationIntegration = Sentry.reactNavigationIntegration({
   enableTimeToInitialDisplay: true,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { veskVersion } from '@/core/config/config';
+import { veskVersion } from '@/ground/config';
 import type { UserLocation } from '@/store/user';
 
 /** Which form sent a `feedback` document. */

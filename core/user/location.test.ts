@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { updateUserState, type UserLocation } from '@/store/user';
 
 import {

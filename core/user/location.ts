@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { getDeviceLocales } from '@/core/platform/deviceLocales';
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
 import { updateUserState, type UserLocation, type UserState } from '@/store/user';
 
 export const IP_LOCATION_TIMEOUT_MS = 15000;

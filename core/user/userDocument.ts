@@ -1,7 +1,7 @@
 import { osVersion as deviceOsVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
-import { veskVersion } from '@/core/config/config';
+import { veskVersion } from '@/ground/config';
 import { oneDayMs } from '@/core/config/constants';
 import { withStorableKeys } from '@/core/user/documentFields';
 import type { Completion } from '@/store/completions';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { setVeskDoc } from '@/core/cloud';
 import { crashReporter, type CrashReporter } from '@/core/telemetry/crashReporter';
 import { updateUserLocationData } from '@/core/user/location';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

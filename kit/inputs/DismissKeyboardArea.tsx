@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { crashReporter } from '@/core/telemetry/crashReporter';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { lightHaptic } from '@/kit/haptics';
 
 import { pressStartsInTextField } from './fieldPress';

@@ -8,7 +8,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useShareText } from '@/core/frame/shareNotice';
 import { useFormText } from '@/kit/inputs/texts';
 import { useTextInputWithinScroll } from '@/kit/inputs/useTextInputWithinScroll';

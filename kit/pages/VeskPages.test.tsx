@@ -13,8 +13,8 @@ import { BackHandler, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fakeBackHandler } from '@/core/testing/fakeBackHandler';
-import { log } from '@/core/telemetry/log';
+import { fakeBackHandler } from '@/shell/testing/fakeBackHandler';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages/passageSource';
 import { makeStore } from '@/store';

@@ -12,7 +12,7 @@ import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, iconSize, sp } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { KeyboardSticky } from '@/kit/inputs/keyboard';
 import { useFormText } from '@/kit/inputs/texts';

@@ -1,5 +1,5 @@
-import { clones } from '@/core/config/clones';
-import { appStoreLinks } from '@/core/config/config';
+import { clones } from '@/ground/clones';
+import { appStoreLinks } from '@/ground/config';
 
 import {
   formatVersionText,

@@ -1,5 +1,5 @@
-import type { Clone } from '@/core/config/clones';
-import { appStoreLinks } from '@/core/config/config';
+import type { Clone } from '@/ground/clones';
+import { appStoreLinks } from '@/ground/config';
 import { fontSizeConfig, siteUrl } from '@/core/config/constants';
 import { formatCurrency } from '@/kit/locale';
 import { getDonationOffer } from '@/outreach/donations/donations';

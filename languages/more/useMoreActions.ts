@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import type { AnalyticsEvent } from '@/store/analyticsEvent';
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { givingUrl } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { createBibleChaptersTable } from '@/bible/chapterStore';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { lookUpUserLocation } from '@/core/user/location';
 import type { RootState } from '@/store';

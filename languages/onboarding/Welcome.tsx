@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { appName } from '@/core/config/config';
+import { appName } from '@/ground/config';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { useVeskPagesInputs, VeskPages } from '@/kit/pages';
 import type { RootState } from '@/store';

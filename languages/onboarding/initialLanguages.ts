@@ -1,6 +1,6 @@
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { lookUpUserLocation } from '@/core/user/location';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { getInitialAppInterfaceLanguage } from '@/shared/phoneLanguages';
 import type { AppDispatch, RootState } from '@/store';
 import { setHasSetInitialLanguages } from '@/store/languageInstallation';

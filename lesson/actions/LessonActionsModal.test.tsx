@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
-import { settings } from '@/core/config/settings';
-import { renderRoutes } from '@/core/testing/routes';
+import { settings } from '@/ground/settings';
+import { renderRoutes } from '@/shell/testing/routes';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 import type { RootState } from '@/store';

@@ -1,10 +1,10 @@
 import { router, usePathname } from 'expo-router';
 import { View } from 'react-native';
 
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { iconSize } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { useShareText } from '@/core/frame/shareNotice';
 import { HView } from '@/kit/layout';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';

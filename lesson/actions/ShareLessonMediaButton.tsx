@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 
 import { iconSize } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { documentsFs } from '@/core/files/fileSystem';
+import { documentsFs } from '@/ground/files/fileSystem';
 import { shareFile } from '@/core/platform/shareFile';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon } from '@/kit/VeskIcon';

@@ -1,5 +1,5 @@
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
-import { log } from '@/core/telemetry/log';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
+import { log } from '@/ground/log';
 import type { ShareFileOptions } from '@/core/platform/shareFile';
 import { isWellFormedAccessCode } from '@/meet/unlock/passcodeEntry';
 import type { LessonInfo } from '@/shared/lessonInfo';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { DismissKeyboardArea, VeskTextInput } from '@/kit/inputs';

@@ -1,7 +1,7 @@
 import { iconSize } from '@/core/config/constants';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
 import { VeskIcon } from '@/kit/VeskIcon';

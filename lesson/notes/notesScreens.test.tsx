@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import MakeNoteRoute from '@/routes/make-note';
 import ViewNotesRoute from '@/routes/view-notes';
 import type { RootState } from '@/store';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
+import { log } from '@/ground/log';
 import { useAppDispatch } from '@/store/hooks';
 import { updateNote } from '@/store/notes';
 import { showPopup } from '@/store/popups';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { cacheFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { cacheFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 import { printToFile, sharePdf } from '@/core/platform/print';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import { getLessonInfo } from '@/shared/lessonInfo';
 import { mergeTranslations } from '@/shared/translationLookup';
 

@@ -1,4 +1,4 @@
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import { svgForName } from '@/kit/icons/svgString';
 import { SetIconNameSchema, type SetIconName } from '@/shared/tables/sets';
 

@@ -1,4 +1,4 @@
-import { clones } from '@/core/config/clones';
+import { clones } from '@/ground/clones';
 import { veskAccent } from '@/core/config/constants';
 import { SetIconNameSchema } from '@/shared/tables/sets';
 

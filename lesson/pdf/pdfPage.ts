@@ -1,6 +1,6 @@
 import { Marked, type Tokens } from 'marked';
 
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import type { SetIconName } from '@/shared/tables/sets';
 
 import { getSetIcon, LOGO_SVG } from './pdfIcons';

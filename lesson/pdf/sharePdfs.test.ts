@@ -1,5 +1,5 @@
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
-import { log } from '@/core/telemetry/log';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
+import { log } from '@/ground/log';
 
 import { ENGLISH_CONTEXT, passage, pdfLesson } from './pdfFixtures';
 import { shareLessonText, shareStoryText, type PdfShareDeps } from './sharePdfs';

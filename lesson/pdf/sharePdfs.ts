@@ -1,5 +1,5 @@
-import { joinPath, parentPath, type VeskFileSystem } from '@/core/files/fileSystemTypes';
-import { log } from '@/core/telemetry/log';
+import { joinPath, parentPath, type VeskFileSystem } from '@/ground/files/fileSystemTypes';
+import { log } from '@/ground/log';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
 import { recordShare, type LogShare } from '../actions/lessonShares';

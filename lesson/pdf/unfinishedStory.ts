@@ -1,4 +1,4 @@
-import { joinPath, type VeskFileSystem } from '@/core/files/fileSystemTypes';
+import { joinPath, type VeskFileSystem } from '@/ground/files/fileSystemTypes';
 
 // A story printed while passages were missing must not stand in for the whole story, yet a
 // receiver on Android may read the shared file after the share sheet has closed. It waits here,

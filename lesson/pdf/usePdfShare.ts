@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { cacheFs } from '@/core/files/fileSystem';
+import { cacheFs } from '@/ground/files/fileSystem';
 import { printToFile, sharePdf } from '@/core/platform/print';
 import { useLayoutIsRtl } from '@/kit/direction';
 

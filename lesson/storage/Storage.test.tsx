@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
-import { renderRoutes } from '@/core/testing/routes';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
+import { renderRoutes } from '@/shell/testing/routes';
 import StorageRoute from '@/routes/storage';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { PillButton } from '@/kit/PillButton';
 import { VeskCard } from '@/kit/VeskCard';
 import { VeskScreenHeader } from '@/kit/VeskScreenHeader';

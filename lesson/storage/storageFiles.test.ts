@@ -1,6 +1,6 @@
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
-import { log } from '@/core/telemetry/log';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
+import { log } from '@/ground/log';
 import { downloadLesson } from '@/lesson/downloads';
 import { makeLesson } from '@/lesson/lessonFixture';
 import { makeStore } from '@/store';

@@ -1,6 +1,6 @@
-import { documentsFs } from '@/core/files/fileSystem';
-import type { VeskFileSystem } from '@/core/files/fileSystemTypes';
-import { log } from '@/core/telemetry/log';
+import { documentsFs } from '@/ground/files/fileSystem';
+import type { VeskFileSystem } from '@/ground/files/fileSystemTypes';
+import { log } from '@/ground/log';
 import { cancelDownloads, isPartialInUse, PARTIAL_PREFIX } from '@/lesson/downloads';
 import { numerals } from '@/shared/numerals';
 import { languages } from '@/shared/tables/languages';

@@ -1,7 +1,7 @@
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { ENGAGEMENT_SCORES } from '@/core/config/constants';
 import { buildCodeRequestFormData, type CodeRequestFields } from '@/core/user/feedback';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { canSubmitFeedback, isBlank, sendFeedback } from '@/outreach/feedback/feedbackRules';
 import type {
   FeedbackOutcome,

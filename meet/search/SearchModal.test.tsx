@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { TWENTY_FOUR_FOURTEEN_FIRST_CHAPTER } from '@/meet/articles';
 import { sampleArticle } from '@/meet/testing';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import type { RootState } from '@/store';
 import { initialSettingsState } from '@/store/settings';
 

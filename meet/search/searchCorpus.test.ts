@@ -1,5 +1,5 @@
 import { buildAppLanguageInfo, buildMeetLanguageInfo } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { ArticleRecord } from '@/meet/articles';
 import { sampleArticle } from '@/meet/testing';
 import { getSetInfo, type SetInfo } from '@/shared/setInfo';

@@ -1,5 +1,5 @@
-import type { Clone } from '@/core/config/clones';
-import { cloneConfig } from '@/core/config/config';
+import type { Clone } from '@/ground/clones';
+import { cloneConfig } from '@/ground/config';
 import type { ArticleRecord } from '@/meet/articles';
 import type { LanguageInfo } from '@/shared/languageInfo';
 import { getLessonInfo, type LessonInfo } from '@/shared/lessonInfo';

@@ -2,9 +2,9 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { getVeskColors } from '@/kit/useVeskColors';
 import type { RootState } from '@/store';

@@ -1,8 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
 import { downloadLesson } from '@/lesson/downloads';
 import type { RootState } from '@/store';

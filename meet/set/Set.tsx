@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ENGAGEMENT_SCORES, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { VeskHeader } from '@/kit/VeskHeader';

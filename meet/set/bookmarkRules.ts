@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
 import {
   addBookmark,
   bookmarkIcons,

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import { createMemoryFileSystem } from '@/core/files/fileSystemMemory';
-import { log } from '@/core/telemetry/log';
+import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
+import { log } from '@/ground/log';
 import { deleteLessonFiles, downloadLesson as downloadLessonFile } from '@/lesson/downloads';
 import { deleteFiles, deleteLanguage, scanLanguageFiles } from '@/lesson/storage/storageFiles';
 import type { LessonInfo } from '@/shared/lessonInfo';

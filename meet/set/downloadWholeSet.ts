@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { showAlert } from '@/core/platform/alert';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { getLessonMediaFile, queueDownload } from '@/lesson/downloads';
 import type { LessonInfo, MediaFile } from '@/shared/lessonInfo';
 import type { AppTranslations } from '@/shared/translationLookup';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { appStoreLinks } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
+import { appStoreLinks } from '@/ground/config';
+import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
 import { logShareEventWithAnalytics } from '@/store/shareLog';

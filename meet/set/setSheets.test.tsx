@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { VeskIcon } from '@/kit/VeskIcon';
 import type { RootState } from '@/store';
 import type { Bookmark } from '@/store/bookmarks';

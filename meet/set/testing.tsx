@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import type { RootState } from '@/store';
 
 import { Set } from './Set';

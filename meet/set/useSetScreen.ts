@@ -6,7 +6,7 @@ import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import type { AnalyticsEvent } from '@/store/analyticsEvent';
 import { TEST_FLAGS } from '@/core/config/constants';
 import { DownloadedContentContext, useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { downloadLesson } from '@/lesson/downloads';
 import type { LessonInfo } from '@/shared/lessonInfo';
 import { getSetInfo, type SetInfo } from '@/shared/setInfo';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { addLogSink } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { addLogSink } from '@/ground/log';
+import { settings } from '@/ground/settings';
 import { getVeskColors } from '@/kit/useVeskColors';
 import { initialLanguagesState } from '@/store/languages';
 import { initialSettingsState } from '@/store/settings';

@@ -1,4 +1,4 @@
-import { renderRoutes, type RoutesSetup } from '@/core/testing/routes';
+import { renderRoutes, type RoutesSetup } from '@/shell/testing/routes';
 import { CodeRequest } from '@/meet/codeRequest/CodeRequest';
 
 import { UnlockCourseInfoScreen } from './UnlockCourseInfoScreen';

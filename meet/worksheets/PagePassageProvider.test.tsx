@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { saveBibleChapter, createBibleChaptersTable } from '@/bible/chapterStore';
 import { makeChapter } from '@/bible/chapterStoreFixtures';
-import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/bible/sqlNode';
+import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
 import { MeetLanguageContext } from '@/core/frame/contexts';
 import { getLanguageInfo } from '@/shared/languageInfo';
 import { getPassagesString } from '@/shared/scripture';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library'
 import { Text } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages';
 import {
   getLocalScheduledNotifications,
   resetLocalNotifications,
   setLocalNotificationPermission,
 } from '@/outreach/notifications/localNotifications';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import WorksheetRoute from '@/routes/worksheets/[...slug]';
 import { initialUserState } from '@/store/user';
 

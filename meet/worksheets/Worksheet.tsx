@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { PagePassageContext, useVeskPagesInputs, VeskPages } from '@/kit/pages';
 import { useLeaveScreens } from '@/meet/unlock/useLeaveScreens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { appName } from '@/core/config/config';
+import { appName } from '@/ground/config';
 import { iconSize } from '@/core/config/constants';
 import type { IconName } from '@/kit/VeskIcon';
 import { getLanguageInfo } from '@/shared/languageInfo';

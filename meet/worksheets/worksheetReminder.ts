@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { PageContent, PageReminderContext, PageReminders } from '@/kit/pages';
 import type { PushNotificationPayload } from '@/outreach/notifications/payload';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareText } from '@/core/platform/share';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { createdVideoPlayers } from '@/lesson/fakeVideoPlayer';

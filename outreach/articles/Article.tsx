@@ -10,7 +10,7 @@ import { ProgressPlayButton } from '@/bible/ProgressPlayButton';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { sp, veskDateFormat } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
 import { HeaderButton } from '@/kit/HeaderButton';

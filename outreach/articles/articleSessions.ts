@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { ENGAGEMENT_SCORES } from '@/core/config/config';
-import { log } from '@/core/telemetry/log';
+import { ENGAGEMENT_SCORES } from '@/ground/config';
+import { log } from '@/ground/log';
 import { addArticleSession, type ArticleSession } from '@/store/readingSessions';
 import { addEngagementScore } from '@/store/user';
 

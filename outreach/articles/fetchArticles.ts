@@ -1,5 +1,5 @@
 import { siteUrl } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { ArticleRecord } from '@/meet/articles';
 import { languages } from '@/shared/tables/languages';
 

@@ -1,7 +1,7 @@
 import type { XMLParser } from 'fast-xml-parser';
 import { z } from 'zod';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { ArticleRecord } from '@/meet/articles';
 
 const text = z.string();

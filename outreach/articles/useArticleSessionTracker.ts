@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { useAppDispatch } from '@/store/hooks';
 import type { ArticleSession } from '@/store/readingSessions';
 

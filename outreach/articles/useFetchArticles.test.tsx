@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/core/telemetry/log';
-import { renderWithApp } from '@/core/testing/app';
+import { log } from '@/ground/log';
+import { renderWithApp } from '@/shell/testing/app';
 import type { RootState } from '@/store';
 import {
   initialLanguageInstallationState,

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useMeetLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { setArticles } from '@/store/articles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getLocales } from 'expo-localization';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { initialUserState, type UserState } from '@/store/user';
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fontSize, iconSize, sp } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { VeskKeyboardAwareScrollView, VeskTextInput } from '@/kit/inputs';
 import { formatCurrency, useLocale } from '@/kit/locale';

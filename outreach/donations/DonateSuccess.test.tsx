@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { initialUserState, type UserState } from '@/store/user';
 
 import { renderDonationRoutes } from './donationTestHarness';

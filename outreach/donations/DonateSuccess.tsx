@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { CenteredScrollView } from '@/kit/layout';
 import { useVeskColors } from '@/kit/useVeskColors';

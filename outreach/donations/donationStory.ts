@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 /** Asks the web site to send the donor a story by e-mail; true when it accepted. */
 export async function requestDonationStory(

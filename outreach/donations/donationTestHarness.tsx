@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import DonateRoute from '@/routes/donate';
 import DonateCardRoute from '@/routes/donate-card';
 import DonateErrorRoute from '@/routes/donate-error';

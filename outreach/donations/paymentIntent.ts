@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { getVeskIdToken } from '@/core/cloud';
 import { TEST_FLAGS } from '@/core/config/constants';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 
 /**
  * The donation server's reply; each field may be absent. Only the client secret is used, so

@@ -1,5 +1,5 @@
 import { crashReporter } from '@/core/telemetry/crashReporter';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { toStripeAmount } from './currency';
 import { decimalText } from './donateAmount';

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { addFeedback } from '@/core/cloud';
-import { renderRoutes } from '@/core/testing/routes';
+import { renderRoutes } from '@/shell/testing/routes';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
 import { getVeskColors } from '@/kit/useVeskColors';
 import { renderTrainingRoutes } from '@/meet/unlock/trainingTestHarness';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { addFeedback } from '@/core/cloud';
 import { useAppLanguage } from '@/core/frame/contexts';
 import type { FeedbackSender } from '@/core/user/feedback';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { showAlert } from '@/core/platform/alert';
 import { useEmail, useName } from '@/kit/inputs';
 import type { RootState } from '@/store';

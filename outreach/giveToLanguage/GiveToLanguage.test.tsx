@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/ground/settings';
 import { renderLanguageRoutes } from '@/languages/testRoutes';
 import { initialSettingsState } from '@/store/settings';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { useAppLanguage } from '@/core/frame/contexts';
 import { openUrl } from '@/core/platform/openUrl';
-import { log } from '@/core/telemetry/log';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { settings } from '@/ground/settings';
 import { ButtonGroup } from '@/kit/ButtonGroup';
 import { CenteredScrollView } from '@/kit/layout';
 import { VeskButton } from '@/kit/VeskButton';

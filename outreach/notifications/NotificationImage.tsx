@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { veskVersion } from '@/core/config/config';
+import { veskVersion } from '@/ground/config';
 import { borderRadius, fontSize, iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { VeskIcon, type IconName } from '@/kit/VeskIcon';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { givingUrl } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { UNMOUNT_AFTER_MS } from '@/kit/VeskModal';
 import type { RootState } from '@/store';
 import { initialUserState } from '@/store/user';

@@ -6,7 +6,7 @@ import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { inviteMessage as fillInvite } from '@/meet/set/meetingInvite';
 import { fontSize, sp, givingUrl } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import type { VeskButtonProps } from '@/kit/VeskButton';
 import { VeskMarkdown } from '@/kit/VeskMarkdown';
 import { VeskModal } from '@/kit/VeskModal';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import { initialPopupsState } from '@/store/popups';
 import { initialUserState } from '@/store/user';
 

@@ -1,6 +1,6 @@
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { useAppLanguage } from '@/core/frame/contexts';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { VeskModal } from '@/kit/VeskModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePopups } from '@/store/popups';

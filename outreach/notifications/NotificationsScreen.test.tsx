@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareText } from '@/core/platform/share';
-import { renderWithApp } from '@/core/testing/app';
+import { renderWithApp } from '@/shell/testing/app';
 import type { RootState } from '@/store';
 import { saveNotification } from '@/store/savedNotifications';
 import { initialUserState } from '@/store/user';

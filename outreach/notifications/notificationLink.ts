@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { LogRemoteEvent } from '@/store/analyticsEvent';
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 import { openUrl } from '@/core/platform/openUrl';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { clickedNotificationLink } from '@/store/user';

@@ -1,4 +1,4 @@
-import { screenshots } from '@/core/config/screenshots';
+import { screenshots } from '@/shared/screenshots';
 import { makeStore } from '@/store';
 import { initialPopupsState, type Popup } from '@/store/popups';
 import { initialSettingsState } from '@/store/settings';

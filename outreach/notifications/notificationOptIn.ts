@@ -1,4 +1,4 @@
-import { cloneConfig } from '@/core/config/config';
+import { cloneConfig } from '@/ground/config';
 import type { AppDispatch } from '@/store';
 import { showPopup } from '@/store/popups';
 import {

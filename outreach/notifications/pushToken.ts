@@ -1,4 +1,4 @@
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 export const PUSH_TOKEN_ATTEMPTS = 3;
 const RETRY_STEP_MS = 1000;

@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 
-import { log } from '@/core/telemetry/log';
-import { useStartup } from '@/core/start/startup';
-import { renderRoutes } from '@/core/testing/routes';
+import { log } from '@/ground/log';
+import { useStartup } from '@/shell/startup';
+import { renderRoutes } from '@/shell/testing/routes';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 

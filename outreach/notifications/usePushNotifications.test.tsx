@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 
 import { memoryAnalyticsService, setAnalyticsService } from '@/core/telemetry/analyticsService';
-import { log } from '@/core/telemetry/log';
-import { renderRoutes } from '@/core/testing/routes';
+import { log } from '@/ground/log';
+import { renderRoutes } from '@/shell/testing/routes';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { initialUserState } from '@/store/user';

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
 import { TEST_FLAGS } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
-import { screenshots } from '@/core/config/screenshots';
-import { settings } from '@/core/config/settings';
+import { log } from '@/ground/log';
+import { screenshots } from '@/shared/screenshots';
+import { settings } from '@/ground/settings';
 import { useNavigationReady } from '@/core/start/useNavigationReady';
-import { isLocked, useLockShown } from '@/security/lockGate';
+import { lockShownAskedOrDue, useLockShownOrAsked } from '@/core/lock/lockGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hidePersistPopup } from '@/store/persistedPopups';
 import { refreshLearn } from '@/store/refresh';
@@ -71,7 +71,7 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
   const pushToken = useAppSelector((state) => state.user.pushToken);
   const response = notificationsLayer.useLastNotificationResponse();
   // A tap waits behind the lock and before onboarding has finished; it is acted on after.
-  const lockShown = useLockShown();
+  const lockShown = useLockShownOrAsked();
   const leftAt = useAppSelector((state) => state.security.timer);
   const hasOnboarded = useAppSelector((state) => state.languageInstallation.hasOnboarded);
   const waiting = lockShown || (!hasOnboarded && !screenshots.screenshotMode);
@@ -84,7 +84,7 @@ export function usePushNotifications({ setNotification }: PushNotificationsInput
     // Going back to the Meet tab needs the router mounted.
     if (!ready || !response || persistedPopups.includes(response.identifier)) return;
     // A return past the timeout locks: the tap that brought the app back waits for the unlock.
-    if (waiting || isLocked()) return;
+    if (waiting || lockShownAskedOrDue()) return;
     const parsed = PushNotificationPayloadSchema.safeParse(response.data);
     if (!parsed.success) {
       log.error('Invalid notification data:', parsed.error.issues);

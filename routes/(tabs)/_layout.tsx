@@ -2,7 +2,8 @@ import { Tabs } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { BottomTabBar, BottomTabBarProvider, TABS } from '@/core/frame/BottomTabBar';
+import { BottomTabBar, TABS } from '@/shell/BottomTabBar';
+import { BottomTabBarProvider } from '@/core/frame/tabBarState';
 import { useVeskColors } from '@/kit/useVeskColors';
 
 export default function TabsLayout() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 
 import { iconSize } from '@/core/config/constants';
-import { log } from '@/core/telemetry/log';
-import { StandInScreen } from '@/core/testing/standInScreen';
-import { renderRoutes } from '@/core/testing/routes';
+import { log } from '@/ground/log';
+import { StandInScreen } from '@/shell/testing/standInScreen';
+import { renderRoutes } from '@/shell/testing/routes';
 import { ProgressBar } from '@/kit/pages';
 import { SVGComponent } from '@/kit/VeskIcon';
 import { getVeskColors } from '@/kit/useVeskColors';

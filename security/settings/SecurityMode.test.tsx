@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 
-import { log } from '@/core/telemetry/log';
-import { StandInScreen } from '@/core/testing/standInScreen';
-import { renderRoutes } from '@/core/testing/routes';
+import { log } from '@/ground/log';
+import { StandInScreen } from '@/shell/testing/standInScreen';
+import { renderRoutes } from '@/shell/testing/routes';
 import SecurityModeRoute from '@/routes/security';
 import SecurityOnboardingRoute from '@/routes/security-onboarding';
 import { initialSecurityState, type SecurityState } from '@/store/security';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { z } from 'zod';
 
-import { screenshotsTable } from '@/core/config/screenshots';
+import { screenshotsTable } from '@/shared/screenshots';
 import { TableValidationError, validateTable, type TableIssue } from '@/shared/table';
 
 import { CurriculumFoundations } from './curriculumFoundations';

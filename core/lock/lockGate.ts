@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 
-import { log } from '@/core/telemetry/log';
+import { log } from '@/ground/log';
 
 import { afterLockLeavesHistory, keepBrowserOnLock } from './browserBack';
 
@@ -65,7 +65,7 @@ function subscribe(listener: Listener): () => void {
   };
 }
 
-const getShown = () => shown || asked;
+const getShownOrAsked = () => shown || asked;
 
 /** The frame's word on whether the lock screen shows (or a locked start is on its way). */
 export function setLockShown(value: boolean): void {
@@ -83,7 +83,7 @@ export function setLockDueCheck(check: () => boolean): () => void {
   };
 }
 
-export function isLocked(): boolean {
+export function lockShownAskedOrDue(): boolean {
   return shown || asked || lockDue();
 }
 
@@ -105,13 +105,13 @@ export function askForLock(): void {
 }
 
 /** Whether the lock keeps its place in the stack: asked for and not let go by its ways out. */
-export function lockKeepsPlace(): boolean {
+export function lockAsked(): boolean {
   return asked;
 }
 
 /** Whether the lock screen shows or is asked for, for screens and effects. */
-export function useLockShown(): boolean {
-  return useSyncExternalStore(subscribe, getShown, getShown);
+export function useLockShownOrAsked(): boolean {
+  return useSyncExternalStore(subscribe, getShownOrAsked, getShownOrAsked);
 }
 
 /**
@@ -137,7 +137,7 @@ function holdLink(link: Extract<Held, { kind: 'link' }>): void {
  * and the router is told to stay where it is (null); otherwise it goes on unchanged.
  */
 export function routeIncomingLink(href: string): string | null {
-  if (!isLocked()) return href;
+  if (!lockShownAskedOrDue()) return href;
   holdLink({ kind: 'link', href });
   return null;
 }
@@ -174,7 +174,7 @@ export function holdRouterCall(call: RouterCall): void {
  * it stands then, not on the lock.
  */
 export function whenOpen(answer: () => void): void {
-  if (isLocked()) held = [...held, { kind: 'answer', run: answer }];
+  if (lockShownAskedOrDue()) held = [...held, { kind: 'answer', run: answer }];
   else answer();
 }
 

@@ -1,9 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { createContext, useContext, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, { makeMutable, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { iconSize, sp } from '@/core/config/constants';
 import { useAppLanguage } from '@/core/frame/contexts';
 import { HView } from '@/kit/layout';
@@ -13,34 +11,7 @@ import { VeskIcon } from '@/kit/VeskIcon';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
-
-export interface BottomTabBarState {
-  /** 1 shown, 0 hidden; screens animate it and the bar follows on the interface thread. */
-  visible: SharedValue<number>;
-  /** The bar's measured height including the bottom inset; 0 until laid out. */
-  height: number;
-}
-
-const hiddenWithoutLayout = makeMutable(0);
-
-export const BottomTabBarContext = createContext<BottomTabBarState>({
-  visible: hiddenWithoutLayout,
-  height: 0,
-});
-
-export function useBottomTabBar(): BottomTabBarState {
-  return useContext(BottomTabBarContext);
-}
-
-export function BottomTabBarProvider({
-  value,
-  children,
-}: {
-  value: BottomTabBarState;
-  children: ReactNode;
-}) {
-  return <BottomTabBarContext.Provider value={value}>{children}</BottomTabBarContext.Provider>;
-}
+import { BottomTabBarState } from '@/core/frame/tabBarState';
 
 export type TabRoute = 'meet' | 'bible' | 'more';
 

@@ -1,4 +1,5 @@
-const LOCK_PATH = '/piano';
+import { LOCK_PATH } from './lockRoute';
+
 
 interface HistoryEntry {
   index: number;

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { VeskProviders } from '@/core/frame/contexts';
+import { VeskProviders } from '@/shell/VeskProviders';
 import { LayoutDirectionProvider } from '@/kit/direction';
 import { makeStore, type RootState } from '@/store';
 import { initialLanguagesState } from '@/store/languages';

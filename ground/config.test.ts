@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { loadTable } from '@/shared/table';
 
-import { Screenshots } from './screenshots';
+import { Screenshots } from '@/shared/screenshots';
 
 function load<T>(path: string, env: Record<string, string> = {}, deviceType?: number): T {
   let loaded: T | undefined;
@@ -20,7 +20,7 @@ function load<T>(path: string, env: Record<string, string> = {}, deviceType?: nu
   return loaded!;
 }
 
-type Constants = typeof import('./constants');
+type Constants = typeof import('@/core/config/constants');
 type Config = typeof import('./config');
 
 test.each([
@@ -28,11 +28,11 @@ test.each([
   ['a phone', 1, 14],
   ['an unknown device', 0, 14],
 ])('on %s sp.md is %i', (_case, deviceType, md) => {
-  expect(load<Constants>('./constants', {}, deviceType).sp.md).toBe(md);
+  expect(load<Constants>('@/core/config/constants', {}, deviceType).sp.md).toBe(md);
 });
 
 test('every developer switch is off', () => {
-  const { TEST_FLAGS } = load<Constants>('./constants');
+  const { TEST_FLAGS } = load<Constants>('@/core/config/constants');
   expect(Object.values(TEST_FLAGS).every((v) => v === 0 || v === false)).toBe(true);
 });
 
@@ -48,7 +48,7 @@ test.each([
 });
 
 test('the screenshot flag is off, and its table takes no other field', () => {
-  expect(load<typeof import('./screenshots')>('./screenshots').screenshots.screenshotMode).toBe(
+  expect(load<typeof import('@/shared/screenshots')>('@/shared/screenshots').screenshots.screenshotMode).toBe(
     false,
   );
   expect(() =>

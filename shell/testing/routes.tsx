@@ -3,11 +3,11 @@ import { act, renderRouter, testRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { StandInScreen } from '@/core/testing/standInScreen';
-import { appWrapper } from '@/core/testing/app';
+import { StandInScreen } from '@/shell/testing/standInScreen';
+import { appWrapper } from '@/shell/testing/app';
 import { makeStore, type RootState } from '@/store';
 
-// Kept apart from `core/testing/app.tsx`: the router's test library changes the test environment
+// Kept apart from `shell/testing/app.tsx`: the router's test library changes the test environment
 // as soon as it is imported.
 
 export interface RoutesSetup {

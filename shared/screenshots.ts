@@ -17,7 +17,7 @@ export const screenshotsTable: RegisteredTable = {
   name: 'screenshots',
   schema: Screenshots,
   file: screenshotsFile,
-  dir: 'core/config',
+  dir: 'shared',
 };
 
 export const screenshots: ScreenshotsRecord = loadTable(

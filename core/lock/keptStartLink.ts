@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 
 /**
  * The link a locked start waits to open, kept on disk only across the restart that a switch of

@@ -1,6 +1,6 @@
 import { rtlRestartAction, meetLanguageFromLink } from '@/core/start/languageEffects';
 import { parseReferrer } from '@/core/platform/device';
-import { findReleaseNote, releaseNoteDecision } from '@/core/start/startup';
+import { findReleaseNote, releaseNoteDecision } from '@/shell/startup';
 import { startRoute } from '@/core/start/startRoute';
 import { releaseNotes, type ReleaseNote } from '@/shared/tables/releaseNotes';
 

@@ -2,11 +2,11 @@ import { usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { leaveOutUnsetFields, onVeskAuthStateChanged, signVeskInAnonymously } from '@/core/cloud';
-import { veskVersion } from '@/core/config/config';
+import { veskVersion } from '@/ground/config';
 import { givingUrl } from '@/core/config/constants';
 import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
-import { cacheFs, documentsFs } from '@/core/files/fileSystem';
-import { log } from '@/core/telemetry/log';
+import { cacheFs, documentsFs } from '@/ground/files/fileSystem';
+import { log } from '@/ground/log';
 import { setPlaybackAudioMode } from '@/core/platform/audioMode';
 import { getInstallReferrer, parseReferrer, unlockOrientation } from '@/core/platform/device';
 import { deleteUnfinishedStory } from '@/lesson/pdf/unfinishedStory';

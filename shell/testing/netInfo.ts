@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 // The network state as a store that `useNetInfo` follows, as the library's own hook does. Use as
-// `jest.mock('@react-native-community/netinfo', () => require('@/core/testing/netInfo').netInfoMock)`.
+// `jest.mock('@react-native-community/netinfo', () => require('@/shell/testing/netInfo').netInfoMock)`.
 
 let connected: boolean | null = true;
 const listeners = new Set<() => void>();

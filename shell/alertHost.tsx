@@ -15,7 +15,7 @@ import { useHeldFocus } from '@/kit/focusTrap';
 import { VeskPressable } from '@/kit/VeskPressable';
 import { VeskText } from '@/kit/VeskText';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
-import { useLockShown } from '@/security/lockGate';
+import { useLockShownOrAsked } from '@/core/lock/lockGate';
 
 import {
   answerAlert,
@@ -23,7 +23,7 @@ import {
   subscribeAlerts,
   type AlertButton,
   type PendingAlert,
-} from './alertQueue';
+} from '@/core/platform/alertQueue';
 
 /** The native view must be on screen before a screen reader can be sent to it. */
 const FOCUS_DELAY_MS = 250;
@@ -161,7 +161,7 @@ export function AlertFrame({
   children: ReactNode;
 }) {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  const locked = useLockShown();
+  const locked = useLockShownOrAsked();
   const covered = alert !== undefined && !locked && Platform.OS !== 'web';
   return (
     <View style={style}>

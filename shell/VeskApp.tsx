@@ -19,8 +19,8 @@ import {
   useUpdateLanguagesFromUrl,
 } from '@/core/start/languageEffects';
 import { useDrawnOnFirstNeed } from '@/core/frame/firstUse';
-import { useStartup } from '@/core/start/startup';
-import { AlertFrame } from '@/core/platform/alertHost';
+import { useStartup } from '@/shell/startup';
+import { AlertFrame } from '@/shell/alertHost';
 import { drawDialogsWhile } from '@/core/platform/alertQueue';
 import { useUpdateUserData } from '@/core/user/userDocumentUploader';
 import { ExtraControlsModal } from '@/kit/ExtraControlsModal';
@@ -50,6 +50,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hidePopups, type PopupName } from '@/store/popups';
 import type { Appearance as AppearanceSetting } from '@/store/settings';
 import { useV5Migration } from '@/store/useV5Migration';
+import { LOCK_ROUTE } from '@/core/lock/lockRoute';
 
 /** The snackbars the frame shows for the current popup; the last two exist only in English. */
 export const SNACKBARS: { popup: PopupName; text: string; english?: boolean; icon: IconName }[] = [
@@ -148,7 +149,7 @@ const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
           name="(tabs)"
           options={{ headerShown: false, gestureEnabled: false, title: '' }}
         />
-        <LockStack.Screen name="piano" options={{ headerShown: false, gestureEnabled: false }} />
+        <LockStack.Screen name={LOCK_ROUTE} options={{ headerShown: false, gestureEnabled: false }} />
       </LockStack>
     </StartLockProvider>
   );
