@@ -38,12 +38,35 @@ const RAW_SHARE = {
     "Share text with `shareTextWithNotice` or `useShareText` from '@/core/frame/shareNotice'.",
 };
 
-// The kit stands below the features: a piece takes what it needs of one as a property, or from
-// a provider that the feature supplies.
-const FEATURE_IMPORTS = {
-  regex: '^(@/|(\\.\\./)+)(lesson|meet|bible|languages|outreach|security)(/|$)',
-  message: 'The kit imports no feature: let the feature hand the piece what it needs.',
-};
+// The floors, lowest first: a file imports from its own floor and those below, never above.
+// The features stand side by side on one floor; `import/no-cycle` keeps circles out of them.
+// Outside the table: `scripts/`, `bench/`, `e2e/`, `fixtures/`, `src/assets/` and the root config
+// files. Tests, and the harness files beside them (named below), reach up for what they render
+// with; the app-wide harness stands in the shell (`shell/testing/`).
+const FEATURES = ['lesson', 'meet', 'bible', 'languages', 'outreach', 'security'];
+const FLOORS = [
+  ['ground', ['ground']],
+  ['the content package', ['shared']],
+  ['the store', ['store']],
+  ['the core', ['core']],
+  ['the kit', ['kit']],
+  ['the features', FEATURES],
+  ['the shell', ['shell']],
+  ['the routes', ['routes']],
+];
+const FLOOR_ZONES = FLOORS.slice(0, -1).map(([name, folders], index) => ({
+  target: folders.map((folder) => `./${folder}`),
+  from: FLOORS.slice(index + 1).flatMap(([, above]) => above.map((folder) => `./${folder}`)),
+  message: `Above ${name}: hand it what it needs, or move that down.`,
+}));
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const HARNESS = [
+  '**/testing.tsx',
+  '**/*Harness.tsx',
+  '**/testRoutes.tsx',
+  '**/*Fixture.ts',
+  '**/*Fixtures.ts',
+];
 
 // Addresses open through the one opener, which takes the app's own links through the link
 // rewrite and the lock's hold, and refuses schemes that no one should open.
@@ -91,6 +114,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...RAW_OPEN_URL] },
   },
   {
+    // Expo's config resolves with node alone, under which `@/…` names nothing and the zones
+    // below would pass it without a word.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    ignores: [...TESTS, ...HARNESS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }] },
+  },
+
+  {
+    files: FEATURES.map((folder) => `${folder}/**`),
+    ignores: [...TESTS, ...HARNESS],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
     // The opener itself, and the tests that stand in for the system behind it.
     files: [
       'core/platform/openUrl.ts',
@@ -109,22 +149,6 @@ module.exports = defineConfig([
       '**/__mocks__/**',
     ],
     languageOptions: { globals: jestGlobals },
-  },
-  // A later block's options replace the earlier ones for its files: each keeps the paths above.
-  {
-    files: ['kit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [...BARREL_IMPORTS, RAW_SHARE], patterns: [FEATURE_IMPORTS] },
-      ],
-    },
-  },
-  {
-    files: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS, patterns: [FEATURE_IMPORTS] }],
-    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.

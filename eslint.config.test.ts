@@ -114,32 +114,92 @@ describe('addresses open only through the opener', () => {
   );
 });
 
-const useSkip =
-  "import { getSkipTarget } from '@/lesson/skip';\nexport const skip = getSkipTarget;\n";
+const importOf = (specifier: string) =>
+  `import * as above from '${specifier}';\nexport const used = above;\n`;
 const SHARE =
   "import { shareText } from '@/core/platform/share';\nexport const share = shareText;\n";
+const FLOOR = ['import/no-restricted-paths'];
 
-// Each rule block for the kit repeats the limits above it (a later block's options replace the
-// earlier ones), so a block added or moved later must not quietly drop one.
-const KIT_CASES: [string, Snippet, string[]][] = [
+// Each floor imports only from the floors below it; each row reaches one floor up.
+const FLOOR_CASES: [string, Snippet, string[]][] = [
   [
-    'a feature in a kit file',
-    { code: useSkip, filePath: 'kit/snippet.tsx' },
-    ['no-restricted-imports'],
+    'the ground, the content package',
+    { code: importOf('@/shared/languageInfo'), filePath: 'ground/snippet.ts' },
+    FLOOR,
   ],
   [
-    'a feature in a kit test',
-    { code: useSkip, filePath: 'kit/snippet.test.tsx' },
-    ['no-restricted-imports'],
+    'the content package, the store',
+    { code: importOf('@/store/hooks'), filePath: 'shared/snippet.ts' },
+    FLOOR,
+  ],
+  ['the store, the kit', { code: importOf('@/kit/VeskText'), filePath: 'store/snippet.ts' }, FLOOR],
+  ['the store, the core', { code: importOf('@/core/cloud'), filePath: 'store/snippet.ts' }, FLOOR],
+  [
+    'the core, a feature',
+    { code: importOf('@/security/Piano'), filePath: 'core/platform/snippet.ts' },
+    FLOOR,
+  ],
+  [
+    'the core, the kit',
+    { code: importOf('@/kit/VeskText'), filePath: 'core/lock/snippet.ts' },
+    FLOOR,
+  ],
+  ['the kit, a feature', { code: importOf('@/lesson/skip'), filePath: 'kit/snippet.tsx' }, FLOOR],
+  ['the kit, the shell', { code: importOf('@/shell/VeskApp'), filePath: 'kit/snippet.tsx' }, FLOOR],
+  [
+    'a feature, the shell',
+    { code: importOf('@/shell/BottomTabBar'), filePath: 'meet/snippet.tsx' },
+    FLOOR,
+  ],
+  [
+    'the shell, a route',
+    { code: importOf('@/routes/_layout'), filePath: 'shell/snippet.tsx' },
+    FLOOR,
   ],
   [
     'a feature by a relative path',
-    {
-      code: "import { Set as SetPage } from '../meet/set/Set';\nexport const page = SetPage;\n",
-      filePath: 'kit/snippet.tsx',
-    },
-    ['no-restricted-imports'],
+    { code: importOf('../meet/set/Set'), filePath: 'kit/snippet.tsx' },
+    FLOOR,
   ],
+  [
+    'a relative import within the kit',
+    { code: importOf('../lesson/LessonCard'), filePath: 'kit/pages/snippet.tsx' },
+    // No such file: only the resolver speaks, not the floors.
+    ['import/no-unresolved'],
+  ],
+  [
+    'a feature, another feature',
+    { code: importOf('@/lesson/skip'), filePath: 'meet/snippet.ts' },
+    [],
+  ],
+  [
+    'a feature, the core below it',
+    { code: importOf('@/core/lock/lockGate'), filePath: 'security/snippet.ts' },
+    [],
+  ],
+  [
+    "a feature's test, the harness",
+    { code: importOf('@/shell/testing/app'), filePath: 'meet/snippet.test.tsx' },
+    [],
+  ],
+];
+
+describe('each floor imports only from the floors below it', () => {
+  let results: string[][];
+  beforeAll(() => {
+    results = brokenRules(FLOOR_CASES.map(([, snippet]) => snippet));
+  });
+
+  test.each(FLOOR_CASES.map((row, index) => [...row, index] as const))(
+    '%s',
+    (_case, _snippet, broken, index) => {
+      expect(results[index]).toEqual(broken);
+    },
+  );
+});
+
+// The kit's own rule block keeps the limits every file has.
+const KIT_CASES: [string, Snippet, string[]][] = [
   [
     'a raw text share in a kit file',
     { code: SHARE, filePath: 'kit/snippet.tsx' },
@@ -154,10 +214,9 @@ const KIT_CASES: [string, Snippet, string[]][] = [
     },
     ['no-restricted-imports'],
   ],
-  ['a feature in another feature', { code: useSkip, filePath: 'lesson/snippet.ts' }, []],
 ];
 
-describe('the kit imports no feature, and keeps the limits every file has', () => {
+describe('the kit keeps the limits every file has', () => {
   let results: string[][];
   beforeAll(() => {
     results = brokenRules(KIT_CASES.map(([, snippet]) => snippet));

@@ -10,9 +10,9 @@ import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/co
 import { makeStore } from '@/store';
 
 // The linter resolves both to the web file; Jest takes the phones' one for the first.
-// eslint-disable-next-line import/no-duplicates
+ 
 import { openUrl as openOnPhones } from './openUrl';
-// eslint-disable-next-line import/no-duplicates
+ 
 import { openUrl as openOnWeb } from './openUrl.web';
 
 function standIn(name: string) {
