@@ -8,8 +8,8 @@ import { renderWithApp } from '@/shell/testing/app';
 import { FakeAudioPlayer } from '@/lesson/fakeAudioPlayer';
 import { initialBibleState, setChapterId, setTranslation } from '@/store/bible';
 import { checkBibles, initialRefreshState, setIsRefreshingBible } from '@/store/refresh';
-
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
+
 import { Bible } from './BibleScreen';
 import { createBibleChaptersTable, saveBibleChapter } from './chapterStore';
 import { makeChapter } from './chapterStoreFixtures';

@@ -1,8 +1,8 @@
 // Chapter records and log capture shared by the chapter store's tests and benchmark.
 import { addLogSink, type LogLevel } from '@/ground/log';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
-
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
+
 import { createBibleChaptersTable, type ChapterRecord } from './chapterStore';
 
 /** A valid chapter document of `verseCount` short verses. */

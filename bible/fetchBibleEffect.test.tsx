@@ -6,8 +6,8 @@ import { initialBibleState, setTranslation } from '@/store/bible';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 import { addMeetFavorite, initialLanguagesState } from '@/store/languages';
 import { refreshBibles } from '@/store/refresh';
-
 import type { NodeSqlDatabase } from '@/core/frame/sqlNode';
+
 import { getChapterCount } from './chapterStore';
 import { withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import {

@@ -3,8 +3,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { bibleChaptersList } from '@/shared/tables/bibleChaptersList';
 import { checkBibles, setIsRefreshingBible } from '@/store/refresh';
-
 import { openNodeSqlDatabase, type NodeSqlDatabase } from '@/core/frame/sqlNode';
+
 import { getChapterCount, getDownloadedChapters, saveBibleChapters } from './chapterStore';
 import { makeChapter, withChapterDatabase, type LogCapture } from './chapterStoreFixtures';
 import { chapterDocs, deferred, scriptedBibleCloud, type CloudScript } from './fetchBibleFakeCloud';

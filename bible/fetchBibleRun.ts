@@ -12,8 +12,8 @@ import { checkBibleChapter, type BibleChapterRecord } from '@/shared/bibleChapte
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { languages } from '@/shared/tables/languages';
 import { checkBibles, setIsRefreshingBible } from '@/store/refresh';
-
 import type { BibleDatabase } from '@/core/frame/sql';
+
 import { getStoredChapterCount, saveBibleChapter, saveBibleChapters } from './chapterStore';
 
 /** The two reads of the chapter download; a scripted fake stands in for it in tests. */

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { SqliteWorkerStartError } from '@/core/frame/sqliteWorkerStart';
 import { log } from '@/ground/log';
 import type { BibleChapterRecord } from '@/shared/bibleChapter';
-
 import type { BibleDatabase } from '@/core/frame/sql';
+
 import { getBibleChapter } from './chapterStore';
 
 export interface BibleChapterRead {

@@ -14,8 +14,8 @@ import {
 } from '@/store/languages';
 import { checkBibles } from '@/store/refresh';
 import { addEngagementScore } from '@/store/user';
-
 import { deleteLanguage } from '@/lesson/storage/storageFiles';
+
 import type { LanguageOption, PickerType } from './languageOptions';
 import { marksPendingChoice } from './pickerRows';
 

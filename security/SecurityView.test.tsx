@@ -6,8 +6,8 @@ import { settings } from '@/ground/settings';
 import { renderRoutes } from '@/shell/testing/routes';
 import { digestPasscode } from '@/store/passcode';
 import { initialSecurityState, type SecurityApp, type SecurityState } from '@/store/security';
-
 import { lockAsked, resetLockGate } from '@/core/lock/lockGate';
+
 import { SecurityView } from './SecurityView';
 import { PIANO_NOTES, UNLOCK_SOUND } from './sounds';
 

@@ -12,8 +12,8 @@ import { useVeskColors } from '@/kit/useVeskColors';
 import { VeskIcon } from '@/kit/VeskIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetSecurity, setIsMuted, setTimer } from '@/store/security';
-
 import { askForLock, letLockGo } from '@/core/lock/lockGate';
+
 import { Calculator } from './Calculator';
 import { findNewUnlock } from './keyString';
 import { Piano } from './Piano';

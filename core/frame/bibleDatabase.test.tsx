@@ -5,8 +5,8 @@ import { createBibleChaptersTable, getChapterCount, saveBibleChapter } from '@/b
 import { makeChapter } from '@/bible/chapterStoreFixtures';
 import type { SqlDatabase } from '@/core/frame/sql';
 import { openNodeSqlDatabase } from '@/core/frame/sqlNode';
-
 import { openBibleDatabase } from '@/shell/BibleDatabaseProvider';
+
 import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
 import { watchSqliteWorkerStart } from './sqliteWorker';
 import { SQLITE_WORKER_START_LIMIT_MS, SqliteWorkerStartError } from './sqliteWorkerStart';

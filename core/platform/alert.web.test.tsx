@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/shell/testing/app';
 import { askForLock, letLockGo, resetLockGate } from '@/core/lock/lockGate';
-
 import { AlertFrame } from '@/shell/alertHost';
+
 import { showAlert } from './alert.web';
 
 function renderHost() {

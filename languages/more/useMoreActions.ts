@@ -13,8 +13,8 @@ import { storeReview } from '@/lesson/storeReview';
 import { useAppDispatch } from '@/store/hooks';
 import { showPopup } from '@/store/popups';
 import { logShareEventWithAnalytics } from '@/store/shareLog';
-
 import { useNotificationOptIn } from '@/outreach/notifications/useNotificationOptIn';
+
 import { storeLinksText } from './moreRules';
 
 /** Opening a page reports nothing to the user when it fails; the log has it. */

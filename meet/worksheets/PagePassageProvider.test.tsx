@@ -11,8 +11,8 @@ import { getPassagesString } from '@/shared/scripture';
 import type { MeetLanguageInfo } from '@/shared/translationLookup';
 import { checkBibles } from '@/store/refresh';
 import { makeStore } from '@/store';
-
 import { PagePassageContext, type PagePassageSource } from '@/kit/pages';
+
 import { PagePassageProvider } from './PagePassageProvider';
 
 // The provider reads the language's Bibles and script, not its translations.
