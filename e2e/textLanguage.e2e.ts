@@ -26,7 +26,7 @@ const ROWS: {
   texts: [string | RegExp, Awaited<ReturnType<typeof textLanguage>>][];
 }[] = [
   {
-    name: 'an Arabic set title under an English interface',
+    name: 'an Arabic set title under an English interface, from the titles its language reads',
     languages: { meet: 'arz', appInterface: 'eng', meetFavorites: ['arz'] },
     reach: async (page, open) => {
       await open('/meet');
@@ -35,7 +35,23 @@ const ROWS: {
     texts: [
       [
         'من الخليقة إلى ميلاد يسوع',
-        { heardAs: 'ar-EG', ownLang: 'ar-EG', dir: 'auto', direction: 'rtl', textAlign: 'right' },
+        { heardAs: 'ar', ownLang: 'ar', dir: 'auto', direction: 'rtl', textAlign: 'right' },
+      ],
+    ],
+  },
+  {
+    name: 'an English set title under French, which has no titles of its own',
+    languages: { meet: 'fra', appInterface: 'fra', meetFavorites: ['fra'] },
+    reach: async (page, open) => {
+      await open('/meet');
+      await expect(page.getByText('From Creation to the Birth of Jesus')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    texts: [
+      [
+        'From Creation to the Birth of Jesus',
+        { heardAs: 'en-US', ownLang: 'en-US', dir: 'auto', direction: 'ltr', textAlign: 'left' },
       ],
     ],
   },

@@ -42,6 +42,8 @@ export interface VeskHeaderProps {
   notFullWidth?: boolean;
   headerContainerStyle?: StyleProp<ViewStyle>;
   overrideLanguages?: OverrideLanguages;
+  /** The screen reader's tag of each text, where it is shown in another language than it is drawn in. */
+  accessibilityLanguages?: OverrideLanguages;
 }
 
 function padding(value: boolean | number | undefined, standard: number): number {
@@ -74,6 +76,7 @@ export function VeskHeader({
   notFullWidth,
   headerContainerStyle,
   overrideLanguages,
+  accessibilityLanguages: tags,
 }: VeskHeaderProps) {
   const colors = useVeskColors();
   const sizes = HEADER_SIZES[h];
@@ -128,6 +131,7 @@ export function VeskHeader({
                   c={secondary}
                   center={center}
                   overrideLanguage={overrideLanguages?.subheading}
+                  accessibilityLanguage={tags?.subheading}
                 >
                   {subheading}
                 </VeskText>
@@ -142,6 +146,7 @@ export function VeskHeader({
                 center={center}
                 accessibilityRole="header"
                 overrideLanguage={overrideLanguages?.header}
+                accessibilityLanguage={tags?.header}
               >
                 {children}
               </VeskText>
@@ -153,6 +158,7 @@ export function VeskHeader({
                   c={secondary}
                   center={center}
                   overrideLanguage={overrideLanguages?.body}
+                  accessibilityLanguage={tags?.body}
                 >
                   {body}
                 </ShowMore>
@@ -162,6 +168,7 @@ export function VeskHeader({
                   c={secondary}
                   center={center}
                   overrideLanguage={overrideLanguages?.body}
+                  accessibilityLanguage={tags?.body}
                 >
                   {body}
                 </VeskText>

@@ -25,6 +25,7 @@ export interface ModalHeader {
   iconProps?: IconProps;
   iconInRow?: boolean;
   overrideLanguages?: OverrideLanguages;
+  accessibilityLanguages?: OverrideLanguages;
 }
 
 export interface VeskModalProps {

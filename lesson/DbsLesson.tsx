@@ -72,6 +72,7 @@ export function DbsLesson({
   useLessonHeader({
     title: scroll.title,
     meetFont: !isInterfaceHeader(scroll.title, t),
+    isLessonTitle: scroll.title === thisLesson.lessonTitle,
     shareName: `share-dbs-lesson-${thisLesson.lessonId}`,
     onShare,
   });

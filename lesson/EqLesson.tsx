@@ -53,6 +53,7 @@ export function EqLesson({
   useLessonHeader({
     title: thisLesson.lessonTitle ?? '',
     meetFont: true,
+    isLessonTitle: true,
     shareName: `share-eq-lesson-${thisLesson.lessonId}`,
     onShare,
   });

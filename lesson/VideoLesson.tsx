@@ -137,6 +137,7 @@ export function VideoLesson({
       (thisLesson.lessonTitle ?? '')
     ),
     meetFont: false,
+    isLessonTitle: true,
     shareName: `share-video-lesson-${thisLesson.lessonId}`,
     onShare,
   });
@@ -176,6 +177,7 @@ export function VideoLesson({
           header: meet.languageId,
           ...(isSignLanguage ? { body: meet.languageId } : {}),
         }}
+        accessibilityLanguages={{ header: meet.textTags.sets }}
       >
         {thisLesson.lessonTitle ?? ''}
       </VeskHeader>

@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { useAppLanguage } from '@/core/frame/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { HeaderButton } from '@/kit/HeaderButton';
 import { VeskScreenHeader, type VeskScreenHeaderProps } from '@/kit/VeskScreenHeader';
 
@@ -10,14 +10,24 @@ export interface LessonHeaderInput {
   title: ReactNode;
   /** Draw a text title in the meet language's font. */
   meetFont: boolean;
+  /** The title is the lesson's own, from the set texts: the screen reader hears their language. */
+  isLessonTitle?: boolean;
   /** The share button's name, e.g. "share-dbs-lesson-01.001.001". */
   shareName: string;
   onShare: () => void;
 }
 
 /** The stack header of a lesson player: its title and, at the end, the share button. */
-export function useLessonHeader({ title, meetFont, shareName, onShare }: LessonHeaderInput): void {
+export function useLessonHeader({
+  title,
+  meetFont,
+  isLessonTitle,
+  shareName,
+  onShare,
+}: LessonHeaderInput): void {
   const navigation = useNavigation();
+  const meet = useMeetLanguage();
+  const titleTag = isLessonTitle ? meet.textTags.sets : undefined;
   const { t } = useAppLanguage();
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -25,6 +35,7 @@ export function useLessonHeader({ title, meetFont, shareName, onShare }: LessonH
         <VeskScreenHeader
           {...props}
           meet={meetFont}
+          accessibilityLanguage={titleTag}
           right={
             <HeaderButton
               name={shareName}
@@ -39,5 +50,5 @@ export function useLessonHeader({ title, meetFont, shareName, onShare }: LessonH
         </VeskScreenHeader>
       ),
     });
-  }, [navigation, title, meetFont, shareName, onShare, t]);
+  }, [navigation, title, meetFont, titleTag, shareName, onShare, t]);
 }

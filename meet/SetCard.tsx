@@ -172,6 +172,7 @@ function SetCardView({ thisSet, onPress, currentSet, inSearch }: SetCardProps) {
               center={compact}
               s={compact ? fontSize.md : fontSize.lg}
               c={isCurrent ? onText : complete ? colors.fg2 : colors.fg1}
+              accessibilityLanguage={meet.textTags.sets}
             >
               {title}
             </VeskText>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomTabBar } from '@/core/frame/tabBarState';
 import { sp } from '@/core/config/constants';
-import { useAppLanguage } from '@/core/frame/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { Banner } from '@/kit/Banner';
 import { VeskText } from '@/kit/VeskText';
 import { useVeskColors } from '@/kit/useVeskColors';
@@ -21,6 +21,7 @@ export function Topics() {
   const insets = useSafeAreaInsets();
   const colors = useVeskColors();
   const { t } = useAppLanguage();
+  const meet = useMeetLanguage();
   const showDonationBanner = useShowDonationBanner();
   const { height: tabBarHeight } = useBottomTabBar();
   const sets = useCategorySets('02.');
@@ -33,6 +34,7 @@ export function Topics() {
         <VeskText
           c={colors.fg2}
           accessibilityRole="header"
+          accessibilityLanguage={meet.textTags.sets}
           extraStyle={{
             marginTop: index === 0 ? 0 : sp.xl,
             marginBottom: sp.xs,

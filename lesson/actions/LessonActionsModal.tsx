@@ -198,7 +198,7 @@ export function LessonActionsModal({
         icon: 'close',
         children: t.close,
       }}
-      header={lesson && lessonSheetHeader(lesson, meet.languageId)}
+      header={lesson && lessonSheetHeader(lesson, meet.languageId, meet.textTags.sets)}
     >
       <View>{rows.map(row)}</View>
     </VeskModal>

@@ -12,11 +12,12 @@ test.each([
     'globe',
   ],
 ])('%s', (_case, lesson, body, icon) => {
-  expect(lessonSheetHeader(lesson, 'eng')).toEqual({
+  expect(lessonSheetHeader(lesson, 'eng', 'en-US')).toEqual({
     children: 'Sin Enters',
     body,
     iconProps: { name: icon, rounded: true },
     iconInRow: true,
     overrideLanguages: { header: 'eng', body: 'eng' },
+    accessibilityLanguages: { header: 'en-US' },
   });
 });

@@ -1,6 +1,6 @@
 import { iconSize } from '@/core/config/constants';
 import { useVeskAnalytics } from '@/core/telemetry/analytics';
-import { useAppLanguage } from '@/core/frame/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { log } from '@/ground/log';
 import { shareTextWithNotice } from '@/core/frame/shareNotice';
 import { OptionsModalButton } from '@/kit/OptionsModalButton';
@@ -22,6 +22,7 @@ export interface NoteActionsModalProps {
 /** The sheet of one note: share it with the group, or delete it. */
 export function NoteActionsModal({ sheetNote, setSheetNote }: NoteActionsModalProps) {
   const { t, languageId: appLanguageId } = useAppLanguage();
+  const meet = useMeetLanguage();
   const dispatch = useAppDispatch();
   const logRemoteEvent = useVeskAnalytics();
   const { logShare } = useShareRecorder();
@@ -69,6 +70,8 @@ export function NoteActionsModal({ sheetNote, setSheetNote }: NoteActionsModalPr
                 header: sheetNote.languageId,
                 body: sheetNote.languageId,
               },
+              // The title comes from the meet language's set texts.
+              accessibilityLanguages: { header: meet.textTags.sets },
             }
           : undefined
       }

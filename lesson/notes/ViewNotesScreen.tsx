@@ -69,6 +69,7 @@ export function ViewNotesScreen(filter: NotesFilter) {
                     header: note.languageId,
                     body: note.languageId,
                   }}
+                  accessibilityLanguages={{ header: meet.textTags.sets }}
                   // Room for the actions button, which stands beside the card's heading rather
                   // than inside the card: the card takes no press, and a button within it would
                   // read as disabled too.

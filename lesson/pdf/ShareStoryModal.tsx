@@ -1,4 +1,4 @@
-import { useAppLanguage } from '@/core/frame/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { VeskModal } from '@/kit/VeskModal';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
@@ -24,6 +24,7 @@ export function ShareStoryModal({
   hideModal,
 }: ShareStoryModalProps) {
   const { t } = useAppLanguage();
+  const meet = useMeetLanguage();
   const { busy, deps, context, isRtl } = usePdfShare();
   return (
     <VeskModal
@@ -35,7 +36,7 @@ export function ShareStoryModal({
         icon: 'close',
         children: t.close,
       }}
-      header={lessonSheetHeader(lessonInfo, lessonInfo.meetLanguageId)}
+      header={lessonSheetHeader(lessonInfo, lessonInfo.meetLanguageId, meet.textTags.sets)}
     >
       <DocumentRow
         name={`share-story-text-${lessonInfo.lessonId}`}

@@ -11,6 +11,8 @@ export interface PdfContext {
   script: string;
   /** The meet language Bible's joined copyright. */
   fullCopyright: string;
+  /** The meet language's tag, the page's language. */
+  lang?: string;
   /** The interface language's chapter names. */
   chapterNames: { fellowship: string; introduction: string; story: string; application: string };
 }

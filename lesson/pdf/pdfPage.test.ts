@@ -64,6 +64,13 @@ describe('the page', () => {
     expect(new Set(addresses)).toEqual(new Set(['http://www.w3.org/2000/svg']));
   });
 
+  test.each([
+    ['a language with a tag', 'hi-IN', '<html lang="hi-IN"><head>'],
+    ['a language without one', undefined, '<html><head>'],
+  ])('%s: the page tells its language', (_case, lang, start) => {
+    expect(makePdfPage(['# T'], false, 'bricks', lang).startsWith(start)).toBe(true);
+  });
+
   test('a clone: no logo, the icon in the clone colour', () => {
     const page = addHtmlWrappers('', false, 'bricks', OVRA);
     expect(page).not.toContain(LOGO_SVG);

@@ -45,6 +45,7 @@ export function addHtmlWrappers(
   isRtl: boolean,
   icon: SetIconName,
   clone = cloneConfig,
+  lang?: string,
 ): string {
   const style =
     'em { font-size: 1.2rem; } ' +
@@ -55,11 +56,18 @@ export function addHtmlWrappers(
     getSetIcon(icon, clone) +
     (clone ? '' : LOGO_SVG) +
     '</div>';
-  return `<html><head><style>${style}</style></head><body dir="${isRtl ? 'rtl' : 'ltr'}">${row}${html}</body></html>`;
+  // A reader of the printed file is told the language its text is in.
+  const open = lang ? `<html lang="${escapeHtml(lang)}">` : '<html>';
+  return `${open}<head><style>${style}</style></head><body dir="${isRtl ? 'rtl' : 'ltr'}">${row}${html}</body></html>`;
 }
 
 /** The lines joined, converted, their lists given the direction, and wrapped into the page. */
-export function makePdfPage(lines: readonly string[], isRtl: boolean, icon: SetIconName): string {
+export function makePdfPage(
+  lines: readonly string[],
+  isRtl: boolean,
+  icon: SetIconName,
+  lang?: string,
+): string {
   const body = addOrderedListDirection(markdownToHtml(lines.join('\n')), isRtl);
-  return addHtmlWrappers(body, isRtl, icon);
+  return addHtmlWrappers(body, isRtl, icon, cloneConfig, lang);
 }

@@ -152,3 +152,14 @@ describe('story document share', () => {
     expect(log.error).toHaveBeenCalledWith('Error generating PDF:');
   });
 });
+
+describe('the language of the printed page', () => {
+  test.each([
+    ['the lesson document', shareLessonText, 'Print/eng.01.001.003.pdf'],
+    ['the story document', shareStoryText, 'eng.01.001.003.story.pdf'],
+  ])('%s is tagged with the meet language', async (_case, share, path) => {
+    const { fs, deps } = recorder();
+    await share({ ...input(), context: { ...ENGLISH_CONTEXT, lang: 'ar-EG' } }, deps);
+    expect(await fs.readText(path)).toMatch(/^<html lang="ar-EG"><head>/);
+  });
+});

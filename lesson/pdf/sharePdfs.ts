@@ -72,6 +72,7 @@ export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps):
       getLessonMarkdown(lessonInfo, scripture, context),
       isRtl,
       lessonInfo.icon,
+      context.lang,
     );
     const printed = await deps.printToFile(html);
     const target = joinPath(parentPath(printed), lessonPdfName(lessonInfo));
@@ -110,6 +111,7 @@ export async function shareStoryText(
         getStoryMarkdown(lessonInfo, scripture, context),
         isRtl,
         lessonInfo.icon,
+        context.lang,
       );
       const printed = await deps.printToFile(html);
       if (!complete) path = await unfinishedStoryPath(deps.fs, name);

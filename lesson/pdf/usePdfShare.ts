@@ -30,6 +30,7 @@ export function usePdfShare(): {
   const context = useMemo<PdfContext>(
     () => ({
       script: meet.script,
+      lang: meet.bcpLanguageId,
       fullCopyright: meet.bible.fullCopyright,
       chapterNames: {
         fellowship: t.fellowship,

@@ -183,7 +183,12 @@ function LessonItemView({
             </View>
           )}
           {inSearch && <Pill>{t.lesson}</Pill>}
-          <VeskText meet bold c={met && !inSearch ? colors.fg2 : colors.fg1}>
+          <VeskText
+            meet
+            bold
+            c={met && !inSearch ? colors.fg2 : colors.fg1}
+            accessibilityLanguage={meet.textTags.sets}
+          >
             {thisLesson.lessonTitle ?? ''}
           </VeskText>
           {isDownloading ? (

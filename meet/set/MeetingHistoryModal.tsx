@@ -72,6 +72,7 @@ export function MeetingHistoryModal({ historyLesson, setHistoryLesson }: Meeting
         children: historyLesson?.lessonTitle,
         body: passages,
         overrideLanguages: { header: meet.languageId, body: meet.languageId },
+        accessibilityLanguages: { header: meet.textTags.sets },
       }}
       closeButton={{
         name: 'close-meeting-history-modal',

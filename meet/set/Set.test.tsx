@@ -219,3 +219,19 @@ test('the header title shows once the list has scrolled past 150 points', async 
   await scroll(151);
   expect(screen.getAllByText('From Creation to the Birth of Jesus')).toHaveLength(2);
 });
+
+describe('the language a screen reader is told for the set texts', () => {
+  test.each([
+    ['a language with its own titles', 'hin', '01.010', 'hi-IN'],
+    ['a language that reads another language’s titles', 'arz', '01.054', 'ar'],
+    ['a language without titles: English', 'fra', '01.001', 'en-US'],
+  ])('%s', async (_case, meet, setId, tag) => {
+    const { setInfo, lessons } = sampleSet(setId, meet);
+    await open(setId, {}, meet);
+    const texts = [setInfo.setTitle, setInfo.setDescription, ...lessons.map((l) => l.lessonTitle)];
+    for (const text of texts) {
+      expect(screen.getByText(text!)).toBeOnTheScreen();
+      expect([text, screen.getByText(text!).props.accessibilityLanguage]).toEqual([text, tag]);
+    }
+  });
+});

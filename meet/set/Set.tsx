@@ -94,6 +94,7 @@ export function Set() {
         <VeskScreenHeader
           {...props}
           meet
+          accessibilityLanguage={meet.textTags.sets}
           right={
             showDownloadButton ? (
               <HeaderButton
@@ -116,7 +117,14 @@ export function Set() {
         </VeskScreenHeader>
       ),
     }),
-    [showDownloadButton, setId, t.a11y_download_set_label, downloadWholeSet, headerTitle],
+    [
+      showDownloadButton,
+      setId,
+      t.a11y_download_set_label,
+      downloadWholeSet,
+      headerTitle,
+      meet.textTags.sets,
+    ],
   );
 
   const renderItem = useCallback(

@@ -52,6 +52,7 @@ export function SetHeader({ thisSet, logShare }: SetHeaderProps) {
           header: meet.languageId,
           body: meet.languageId,
         }}
+        accessibilityLanguages={{ header: meet.textTags.sets, body: meet.textTags.sets }}
       >
         {thisSet.setTitle}
       </VeskHeader>

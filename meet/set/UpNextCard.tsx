@@ -16,6 +16,7 @@ export function UpNextCard({ nextSet }: { nextSet: SetInfo }) {
       iconProps={{ name: nextSet.icon, rounded: true }}
       iconInRow
       overrideLanguages={{ header: meet.languageId }}
+      accessibilityLanguages={{ header: meet.textTags.sets }}
       style={{ marginTop: sp.lg }}
       onPress={() =>
         router.push({
