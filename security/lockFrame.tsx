@@ -21,9 +21,11 @@ import { useAppSelector } from '@/store/hooks';
 import { forgetStartLink, keptStartLink } from '@/core/lock/keptStartLink';
 import {
   askForLock,
+  hasStarted,
   holdsLink,
   holdStartLink,
   lockShownAskedOrDue,
+  markStarted,
   releaseHeld,
   setLockDueCheck,
   setLockShown,
@@ -66,7 +68,8 @@ export function useStartLock(): boolean {
   const ready = useNavigationReady();
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   // Only the state at start counts: turning the mode on later locks through its own screens.
-  const [lockAtStart] = useState(securityEnabled);
+  const [lockAtStart] = useState(() => securityEnabled && !hasStarted());
+  useEffect(markStarted, []);
   const [startLink] = useState(() =>
     lockAtStart && pathname !== '/' && pathname !== LOCK_PATH
       ? linkOf(pathname, segments, params)

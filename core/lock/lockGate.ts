@@ -23,6 +23,8 @@ let leaving = false;
 let releaseBrowser: () => void = () => {};
 let lockDue: () => boolean = () => false;
 const listeners = new Set<Listener>();
+/** The app's start has drawn its frame: a frame drawn again later is no new start. */
+let started = false;
 
 /** A router call that a screen under the lock made, to be made again once the app is open. */
 export type RouterCall =
@@ -236,7 +238,21 @@ export function releaseHeld(router: RouterCalls): void {
   if (links.length > 0) afterLockLeavesHistory(() => links.forEach(carryOut));
 }
 
-/** For tests: nothing shown, nothing held. */
+/**
+ * Whether the app has started already. The router may draw the frame anew in the same run (a
+ * Back or Forward that restores a state kept with the history entry): that is no start, and
+ * no start lock comes with it.
+ */
+export function hasStarted(): boolean {
+  return started;
+}
+
+/** The frame of the app's start has drawn. */
+export function markStarted(): void {
+  started = true;
+}
+
+/** For tests: nothing shown, nothing held, and the next frame is a start. */
 export function resetLockGate(): void {
   shown = false;
   asked = false;
@@ -246,5 +262,6 @@ export function resetLockGate(): void {
   held = [];
   startLinkGone = () => {};
   lockDue = () => false;
+  started = false;
   emit();
 }
