@@ -309,3 +309,23 @@ for (const [name, reachLock, opened, moves] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+for (const start of ['//evil.example/x', '/\\evil.example/x']) {
+  test(`a locked start at ${start} opens in the app after the passcode, not on another site`, async ({
+    page,
+    open,
+  }) => {
+    const app = new URL(process.env.VESK_BASE_URL!).host;
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'evil.example') elsewhere.push(request.url());
+    });
+    await seedLockedApp(page);
+    await open(start);
+    await expect(page).toHaveURL(/\/piano$/);
+    await playPasscode(page);
+    await expect(page).toHaveURL(new RegExp(`^http://${app}/evil\\.example/x$`));
+    await expect(page.getByText('could not find that page', { exact: false })).toBeVisible();
+    expect(elsewhere).toEqual([]);
+  });
+}

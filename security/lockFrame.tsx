@@ -29,6 +29,7 @@ import {
   releaseHeld,
   setLockDueCheck,
   setLockShown,
+  setSecurityModeCheck,
   useLockShownOrAsked,
 } from '@/core/lock/lockGate';
 import { LOCK_PATH, LOCK_ROUTE } from '@/core/lock/lockRoute';
@@ -128,6 +129,10 @@ export function useLockGate(locking: boolean): boolean {
 
   useLayoutEffect(
     () => setLockDueCheck(() => lockIsDue(store.getState().security, Date.now())),
+    [store],
+  );
+  useLayoutEffect(
+    () => setSecurityModeCheck(() => store.getState().security.securityEnabled),
     [store],
   );
   useLayoutEffect(() => {

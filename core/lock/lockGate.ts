@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { log } from '@/ground/log';
 
 import { afterLockLeavesHistory, keepBrowserOnLock } from './browserBack';
+import { LOCK_PATH } from './lockRoute';
 
 /**
  * While the lock screen shows, or is due (at a locked start, or on a return past the timeout),
@@ -22,6 +23,7 @@ let asked = false;
 let leaving = false;
 let releaseBrowser: () => void = () => {};
 let lockDue: () => boolean = () => false;
+let modeOn: () => boolean = () => false;
 const listeners = new Set<Listener>();
 /** The app's start has drawn its frame: a frame drawn again later is no new start. */
 let started = false;
@@ -85,6 +87,14 @@ export function setLockDueCheck(check: () => boolean): () => void {
   };
 }
 
+/** How the gate learns, outside any screen, whether security mode is on. */
+export function setSecurityModeCheck(check: () => boolean): () => void {
+  modeOn = check;
+  return () => {
+    if (modeOn === check) modeOn = () => false;
+  };
+}
+
 export function lockShownAskedOrDue(): boolean {
   return shown || asked || lockDue();
 }
@@ -139,7 +149,12 @@ function holdLink(link: Extract<Held, { kind: 'link' }>): void {
  * and the router is told to stay where it is (null); otherwise it goes on unchanged.
  */
 export function routeIncomingLink(href: string): string | null {
-  if (!lockShownAskedOrDue()) return href;
+  if (!lockShownAskedOrDue()) {
+    // A link to the lock itself: the lock is asked for as it arrives, so that what the screens
+    // below do before it is in the stack waits, as at a return.
+    if (href.split(/[?#]/)[0] === LOCK_PATH && modeOn()) askForLock();
+    return href;
+  }
   holdLink({ kind: 'link', href });
   return null;
 }
@@ -262,6 +277,7 @@ export function resetLockGate(): void {
   held = [];
   startLinkGone = () => {};
   lockDue = () => false;
+  modeOn = () => false;
   started = false;
   emit();
 }
