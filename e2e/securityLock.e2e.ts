@@ -234,3 +234,98 @@ test('a second tab that starts locked opens the Meet tab, not the link of the fi
   await expect(second).toHaveURL(/\/meet$/);
   expect(consoleErrors).toEqual([]);
 });
+
+type Move = readonly ['back' | 'forward', RegExp];
+
+for (const [name, reachLock, opened, moves] of [
+  [
+    'a lock pushed over the settings',
+    async (page: Page, open: (path: string) => Promise<void>) => {
+      await openSecuritySettings(page, open);
+      await leaveAndReturn(page);
+    },
+    /\/security$/,
+    [
+      ['forward', /\/security$/],
+      ['back', /\/more$/],
+      ['forward', /\/security$/],
+      ['forward', /\/security$/],
+      ['back', /\/more$/],
+      ['back', /\/meet$/],
+      ['forward', /\/more$/],
+      ['forward', /\/security$/],
+      ['forward', /\/security$/],
+    ],
+  ],
+  [
+    'a lock pushed over the first screen of a locked start',
+    async (page: Page, open: (path: string) => Promise<void>) => {
+      await seedLockedApp(page);
+      await open('/meet');
+      await expect(page).toHaveURL(/\/piano$/);
+      await playPasscode(page);
+      await expect(page).toHaveURL(/\/meet$/);
+      await leaveAndReturn(page);
+    },
+    /\/meet$/,
+    [['forward', /\/meet$/]],
+  ],
+  [
+    'a locked start through a lesson link',
+    async (page: Page, open: (path: string) => Promise<void>) => {
+      await seedLockedApp(page);
+      await open('/eng/01.001/01.001.001');
+    },
+    /\/lesson\?/,
+    [
+      ['forward', /\/lesson\?/],
+      ['back', /\/meet$/],
+      ['forward', /\/lesson\?/],
+      ['forward', /\/lesson\?/],
+    ],
+  ],
+] as const satisfies readonly (readonly [
+  string,
+  (page: Page, open: (path: string) => Promise<void>) => Promise<void>,
+  RegExp,
+  readonly Move[],
+])[]) {
+  test(`after ${name} opens, no Back or Forward comes to the lock again`, async ({
+    page,
+    open,
+    consoleErrors,
+  }) => {
+    await reachLock(page, open);
+    await expect(page).toHaveURL(/\/piano$/);
+    await playPasscode(page);
+    await expect(page).toHaveURL(opened);
+    for (const [at, [move, url]] of moves.entries()) {
+      await test.step(`${move} (move ${at + 1}) to ${url}`, async () => {
+        await (move === 'back' ? page.goBack() : page.goForward());
+        await expect(page).toHaveURL(url);
+        await expect(page.getByTestId('piano-key-0')).toHaveCount(0);
+      });
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+for (const start of ['//evil.example/x', '/\\evil.example/x']) {
+  test(`a locked start at ${start} opens in the app after the passcode, not on another site`, async ({
+    page,
+    open,
+  }) => {
+    const app = new URL(process.env.VESK_BASE_URL!).host;
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'evil.example') elsewhere.push(request.url());
+    });
+    await seedLockedApp(page);
+    await open(start);
+    await expect(page).toHaveURL(/\/piano$/);
+    await playPasscode(page);
+    await expect(page).toHaveURL(new RegExp(`^http://${app}/evil\\.example/x$`));
+    await expect(page.getByText('could not find that page', { exact: false })).toBeVisible();
+    expect(elsewhere).toEqual([]);
+  });
+}

@@ -21,12 +21,15 @@ import { useAppSelector } from '@/store/hooks';
 import { forgetStartLink, keptStartLink } from '@/core/lock/keptStartLink';
 import {
   askForLock,
+  hasStarted,
   holdsLink,
   holdStartLink,
   lockShownAskedOrDue,
+  markStarted,
   releaseHeld,
   setLockDueCheck,
   setLockShown,
+  setSecurityModeCheck,
   useLockShownOrAsked,
 } from '@/core/lock/lockGate';
 import { LOCK_PATH, LOCK_ROUTE } from '@/core/lock/lockRoute';
@@ -66,7 +69,8 @@ export function useStartLock(): boolean {
   const ready = useNavigationReady();
   const securityEnabled = useAppSelector((state) => state.security.securityEnabled);
   // Only the state at start counts: turning the mode on later locks through its own screens.
-  const [lockAtStart] = useState(securityEnabled);
+  const [lockAtStart] = useState(() => securityEnabled && !hasStarted());
+  useEffect(markStarted, []);
   const [startLink] = useState(() =>
     lockAtStart && pathname !== '/' && pathname !== LOCK_PATH
       ? linkOf(pathname, segments, params)
@@ -125,6 +129,10 @@ export function useLockGate(locking: boolean): boolean {
 
   useLayoutEffect(
     () => setLockDueCheck(() => lockIsDue(store.getState().security, Date.now())),
+    [store],
+  );
+  useLayoutEffect(
+    () => setSecurityModeCheck(() => store.getState().security.securityEnabled),
     [store],
   );
   useLayoutEffect(() => {

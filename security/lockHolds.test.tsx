@@ -903,6 +903,44 @@ const cases: [string, Case][] = [
       },
     },
   ]),
+  // The lock's own route pushed with the mode on, and a push of the screen below in the same
+  // task, before the lock has drawn and asked for itself.
+  ...(
+    [
+      [
+        'a link to the lock',
+        () => linkEvents.forEach((handler) => handler({ url: 'vesk://piano' })),
+      ],
+    ] as const
+  ).map(([label, openLock]): [string, Case] => [
+    `${label}, with a push from the screen below before it draws`,
+    {
+      arrive: async () => {
+        const app = await startApp('/meet', baseState());
+        testRouter.push('/set');
+        await act(async () => {});
+        await act(async () => {
+          app.store.dispatch(setSecurityEnabled(true));
+        });
+        await act(async () => {
+          openLock();
+          belowNavigation.current!.dispatch(StackActions.push('make-note'));
+        });
+        await act(async () => {});
+        return app;
+      },
+      heldAt: '/piano',
+      nothingYet: (app) => {
+        expect(stackNames(app)).toEqual(['meet', 'set', 'piano']);
+        expect(screen.queryByTestId('stand-in-make-note')).toBeNull();
+        expect(screen.getByTestId('piano-key-0')).toBeOnTheScreen();
+      },
+      afterwards: (app) => {
+        expect(app.getPathname()).toBe('/make-note');
+        expect(stackNames(app)).toEqual(['meet', 'set', 'make-note']);
+      },
+    },
+  ]),
   [
     'the reset sequence, on a lock pushed over the app',
     {

@@ -39,10 +39,36 @@ function returnToLock(): void {
   else window.history.go(1);
 }
 
+/** Kept in the history entry of a lock that its ways out let go. */
+const LEFT_LOCK = 'veskLeftLock';
+
+/** The step back from a left lock's entry is under way; the router is not to hear of it. */
+let steppingOff = false;
+
+function onLeftLock(): boolean {
+  const state = window.history.state as Record<string, unknown> | null;
+  return window.location.pathname === LOCK_PATH && state?.[LEFT_LOCK] === true;
+}
+
 function onPopState(event: PopStateEvent): void {
-  if (!holding) return;
-  event.stopImmediatePropagation();
-  returnToLock();
+  if (steppingOff) {
+    steppingOff = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (holding) {
+    event.stopImmediatePropagation();
+    returnToLock();
+    return;
+  }
+  // A pushed lock, once unlocked, stays in the history as the entry after the screen below it;
+  // the router would draw the lock again from it. Nothing is pushed from it, so it is the last
+  // entry, and a move that lands on it goes back one, without the router.
+  if (onLeftLock()) {
+    event.stopImmediatePropagation();
+    steppingOff = true;
+    window.history.go(-1);
+  }
 }
 
 // The router hears of history moves through "popstate". A window's listeners run in the order
@@ -59,7 +85,12 @@ export function keepBrowserOnLock(): () => void {
   const hold = {};
   holding = hold;
   return () => {
-    if (holding === hold) holding = null;
+    if (holding !== hold) return;
+    holding = null;
+    // The entry stays the lock's unless the router replaces it (a locked start's lock is).
+    if (window.location.pathname === LOCK_PATH) {
+      window.history.replaceState({ ...window.history.state, [LEFT_LOCK]: true }, '');
+    }
   };
 }
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { log } from '@/ground/log';
 
 import { afterLockLeavesHistory, keepBrowserOnLock } from './browserBack';
+import { LOCK_PATH } from './lockRoute';
 
 /**
  * While the lock screen shows, or is due (at a locked start, or on a return past the timeout),
@@ -22,7 +23,10 @@ let asked = false;
 let leaving = false;
 let releaseBrowser: () => void = () => {};
 let lockDue: () => boolean = () => false;
+let modeOn: () => boolean = () => false;
 const listeners = new Set<Listener>();
+/** The app's start has drawn its frame: a frame drawn again later is no new start. */
+let started = false;
 
 /** A router call that a screen under the lock made, to be made again once the app is open. */
 export type RouterCall =
@@ -83,6 +87,14 @@ export function setLockDueCheck(check: () => boolean): () => void {
   };
 }
 
+/** How the gate learns, outside any screen, whether security mode is on. */
+export function setSecurityModeCheck(check: () => boolean): () => void {
+  modeOn = check;
+  return () => {
+    if (modeOn === check) modeOn = () => false;
+  };
+}
+
 export function lockShownAskedOrDue(): boolean {
   return shown || asked || lockDue();
 }
@@ -137,7 +149,12 @@ function holdLink(link: Extract<Held, { kind: 'link' }>): void {
  * and the router is told to stay where it is (null); otherwise it goes on unchanged.
  */
 export function routeIncomingLink(href: string): string | null {
-  if (!lockShownAskedOrDue()) return href;
+  if (!lockShownAskedOrDue()) {
+    // A link to the lock itself: the lock is asked for as it arrives, so that what the screens
+    // below do before it is in the stack waits, as at a return.
+    if (href.split(/[?#]/)[0] === LOCK_PATH && modeOn()) askForLock();
+    return href;
+  }
   holdLink({ kind: 'link', href });
   return null;
 }
@@ -236,7 +253,21 @@ export function releaseHeld(router: RouterCalls): void {
   if (links.length > 0) afterLockLeavesHistory(() => links.forEach(carryOut));
 }
 
-/** For tests: nothing shown, nothing held. */
+/**
+ * Whether the app has started already. The router may draw the frame anew in the same run (a
+ * Back or Forward that restores a state kept with the history entry): that is no start, and
+ * no start lock comes with it.
+ */
+export function hasStarted(): boolean {
+  return started;
+}
+
+/** The frame of the app's start has drawn. */
+export function markStarted(): void {
+  started = true;
+}
+
+/** For tests: nothing shown, nothing held, and the next frame is a start. */
 export function resetLockGate(): void {
   shown = false;
   asked = false;
@@ -246,5 +277,7 @@ export function resetLockGate(): void {
   held = [];
   startLinkGone = () => {};
   lockDue = () => false;
+  modeOn = () => false;
+  started = false;
   emit();
 }
