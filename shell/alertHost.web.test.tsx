@@ -5,7 +5,7 @@ import { renderWithApp } from '@/shell/testing/app';
 import { askForLock, letLockGo, resetLockGate } from '@/core/lock/lockGate';
 
 import { AlertFrame } from '@/shell/alertHost';
-import { showAlert } from './alert.web';
+import { showAlert } from '@/core/platform/alert.web';
 
 function renderHost() {
   renderWithApp(

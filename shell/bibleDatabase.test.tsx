@@ -7,12 +7,15 @@ import type { SqlDatabase } from '@/core/frame/sql';
 import { openNodeSqlDatabase } from '@/core/frame/sqlNode';
 
 import { openBibleDatabase } from '@/shell/BibleDatabaseProvider';
-import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
-import { watchSqliteWorkerStart } from './sqliteWorker';
-import { SQLITE_WORKER_START_LIMIT_MS, SqliteWorkerStartError } from './sqliteWorkerStart';
+import { deferredDatabase, openOnce, useBibleDatabase } from '@/core/frame/bibleDatabase';
+import { watchSqliteWorkerStart } from '@/core/frame/sqliteWorker';
+import {
+  SQLITE_WORKER_START_LIMIT_MS,
+  SqliteWorkerStartError,
+} from '@/core/frame/sqliteWorkerStart';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
-jest.mock('./sqliteWorker', () => ({ watchSqliteWorkerStart: jest.fn() }));
+jest.mock('@/core/frame/sqliteWorker', () => ({ watchSqliteWorkerStart: jest.fn() }));
 
 function controlledOpen() {
   let resolve!: (db: SqlDatabase) => void;
