@@ -41,8 +41,7 @@ const RAW_SHARE = {
 // The floors, lowest first: a file imports from its own floor and those below, never above.
 // The features stand side by side on one floor; `import/no-cycle` keeps circles out of them.
 // Outside the table: `scripts/`, `bench/`, `e2e/`, `fixtures/`, `src/assets/` and the root config
-// files. Tests, and the harness files beside them (named below), reach up for what they render
-// with; the app-wide harness stands in the shell (`shell/testing/`).
+// files.
 const FEATURES = ['lesson', 'meet', 'bible', 'languages', 'outreach', 'security'];
 const FLOORS = [
   ['ground', ['ground']],
@@ -54,11 +53,6 @@ const FLOORS = [
   ['the shell', ['shell']],
   ['the routes', ['routes']],
 ];
-const FLOOR_ZONES = FLOORS.slice(0, -1).map(([name, folders], index) => ({
-  target: folders.map((folder) => `./${folder}`),
-  from: FLOORS.slice(index + 1).flatMap(([, above]) => above.map((folder) => `./${folder}`)),
-  message: `Above ${name}: hand it what it needs, or move that down.`,
-}));
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const HARNESS = [
   '**/testing.tsx',
@@ -67,6 +61,39 @@ const HARNESS = [
   '**/*Fixture.ts',
   '**/*Fixtures.ts',
 ];
+
+// Tests, and the harness files beside them, stand on their floor too, save for what they render
+// with, by name: the app-wide harness (`shell/testing/`) on every floor; above the kit the route
+// files, which read a route's params and load its screen; in the features the frame `VeskApp`,
+// for the lock's tests that follow it across the whole app. A folder maps to the paths in it a
+// test may import, or to `true` for all of it.
+function testReach(floor) {
+  const aboveKit = floor === 'the features' || floor === 'the shell';
+  return {
+    shell: ['./testing', ...(floor === 'the features' ? ['./VeskApp.tsx'] : [])],
+    ...(aboveKit ? { routes: true } : {}),
+  };
+}
+
+function floorZones(reach = () => ({})) {
+  return FLOORS.slice(0, -1).flatMap(([name, folders], index) => {
+    const target = folders.map((folder) => `./${folder}`);
+    const message = `Above ${name}: hand it what it needs, or move that down.`;
+    const allowed = reach(name);
+    const above = FLOORS.slice(index + 1).flatMap(([, up]) => up);
+    const barred = above.filter((folder) => !(folder in allowed));
+    const partly = above.filter((folder) => Array.isArray(allowed[folder]));
+    return [
+      ...(barred.length ? [{ target, from: barred.map((folder) => `./${folder}`), message }] : []),
+      ...partly.map((folder) => ({
+        target,
+        from: [`./${folder}`],
+        except: allowed[folder],
+        message,
+      })),
+    ];
+  });
+}
 
 // Addresses open through the one opener, which takes the app's own links through the link
 // rewrite and the lock's hold, and refuses schemes that no one should open.
@@ -122,7 +149,11 @@ module.exports = defineConfig([
   },
   {
     ignores: [...TESTS, ...HARNESS],
-    rules: { 'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
+  },
+  {
+    files: [...TESTS, ...HARNESS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones(testReach) }] },
   },
 
   {

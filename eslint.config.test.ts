@@ -100,20 +100,6 @@ const CASES: [string, Snippet, string[]][] = [
   ],
 ];
 
-describe('addresses open only through the opener', () => {
-  let results: string[][];
-  beforeAll(() => {
-    results = brokenRules(CASES.map(([, snippet]) => snippet));
-  });
-
-  test.each(CASES.map((row, index) => [...row, index] as const))(
-    '%s',
-    (_case, _snippet, broken, index) => {
-      expect(results[index]).toEqual(broken);
-    },
-  );
-});
-
 const importOf = (specifier: string) =>
   `import * as above from '${specifier}';\nexport const used = above;\n`;
 const SHARE =
@@ -142,6 +128,16 @@ const FLOOR_CASES: [string, Snippet, string[]][] = [
   [
     'the core, the kit',
     { code: importOf('@/kit/VeskText'), filePath: 'core/lock/snippet.ts' },
+    FLOOR,
+  ],
+  [
+    'the core, the shell',
+    { code: importOf('@/shell/VeskApp'), filePath: 'core/start/snippet.ts' },
+    FLOOR,
+  ],
+  [
+    'the core, a route',
+    { code: importOf('@/routes/piano'), filePath: 'core/start/snippet.ts' },
     FLOOR,
   ],
   ['the kit, a feature', { code: importOf('@/lesson/skip'), filePath: 'kit/snippet.tsx' }, FLOOR],
@@ -177,26 +173,66 @@ const FLOOR_CASES: [string, Snippet, string[]][] = [
     { code: importOf('@/core/lock/lockGate'), filePath: 'security/snippet.ts' },
     [],
   ],
+];
+
+// Tests stand on their floor too, save for what they render with.
+const TEST_FLOOR_CASES: [string, Snippet, string[]][] = [
+  [
+    'a kit test, a feature',
+    { code: importOf('@/lesson/skip'), filePath: 'kit/snippet.test.tsx' },
+    FLOOR,
+  ],
+  [
+    'a store test, the core',
+    { code: importOf('@/core/cloud'), filePath: 'store/snippet.test.ts' },
+    FLOOR,
+  ],
+  [
+    'a core test, the shell beside its harness',
+    { code: importOf('@/shell/alertHost'), filePath: 'core/platform/snippet.test.tsx' },
+    FLOOR,
+  ],
+  [
+    'a core test, a route',
+    { code: importOf('@/routes/piano'), filePath: 'core/platform/snippet.test.tsx' },
+    FLOOR,
+  ],
+  [
+    'a kit test, the frame',
+    { code: importOf('@/shell/VeskApp'), filePath: 'kit/snippet.test.tsx' },
+    FLOOR,
+  ],
+  [
+    "a feature's harness file, the shell beside the harness",
+    { code: importOf('@/shell/startup'), filePath: 'outreach/snippetHarness.tsx' },
+    FLOOR,
+  ],
+  [
+    'a store test, the harness',
+    { code: importOf('@/shell/testing/app'), filePath: 'store/snippet.test.tsx' },
+    [],
+  ],
   [
     "a feature's test, the harness",
     { code: importOf('@/shell/testing/app'), filePath: 'meet/snippet.test.tsx' },
     [],
   ],
+  [
+    "a feature's test, a route file",
+    { code: importOf('@/routes/piano'), filePath: 'security/snippet.test.tsx' },
+    [],
+  ],
+  [
+    "a feature's test, the frame",
+    { code: importOf('@/shell/VeskApp'), filePath: 'security/snippet.test.tsx' },
+    [],
+  ],
+  [
+    "the shell's test, a route file",
+    { code: importOf('@/routes/piano'), filePath: 'shell/snippet.test.tsx' },
+    [],
+  ],
 ];
-
-describe('each floor imports only from the floors below it', () => {
-  let results: string[][];
-  beforeAll(() => {
-    results = brokenRules(FLOOR_CASES.map(([, snippet]) => snippet));
-  });
-
-  test.each(FLOOR_CASES.map((row, index) => [...row, index] as const))(
-    '%s',
-    (_case, _snippet, broken, index) => {
-      expect(results[index]).toEqual(broken);
-    },
-  );
-});
 
 // The kit's own rule block keeps the limits every file has.
 const KIT_CASES: [string, Snippet, string[]][] = [
@@ -216,13 +252,18 @@ const KIT_CASES: [string, Snippet, string[]][] = [
   ],
 ];
 
-describe('the kit keeps the limits every file has', () => {
+describe.each([
+  ['addresses open only through the opener', CASES],
+  ['each floor imports only from the floors below it', FLOOR_CASES],
+  ['a test imports from its floor and below, and what it renders with', TEST_FLOOR_CASES],
+  ['the kit keeps the limits every file has', KIT_CASES],
+])('%s', (_title, cases) => {
   let results: string[][];
   beforeAll(() => {
-    results = brokenRules(KIT_CASES.map(([, snippet]) => snippet));
+    results = brokenRules(cases.map(([, snippet]) => snippet));
   });
 
-  test.each(KIT_CASES.map((row, index) => [...row, index] as const))(
+  test.each(cases.map((row, index) => [...row, index] as const))(
     '%s',
     (_case, _snippet, broken, index) => {
       expect(results[index]).toEqual(broken);

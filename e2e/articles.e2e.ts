@@ -3,15 +3,14 @@ import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
 
 test('after onboarding the feeds are fetched, the Training page lists an article and it opens', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
   const feeds: string[] = [];
   page.on('request', (request) => {
     if (/\/local\/web\/\w+\/rss\.xml$/.test(request.url())) feeds.push(request.url());
   });
-  await seedPersistedState(page, ONBOARDED);
-  await open('/meet');
+  await openOnboarded('/meet');
 
   await page.getByTestId('tab-item-Training').click();
   const card = page.getByTestId('card-article-from-training-blog/reading-a-story-together/');
@@ -47,12 +46,11 @@ test('after onboarding the feeds are fetched, the Training page lists an article
 
 test('a category link filters the list; an impact story keeps one reading session across the contact form', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
   await page.clock.install();
-  await seedPersistedState(page, ONBOARDED);
-  await open('/articles?category-id=Case%20Studies');
+  await openOnboarded('/articles?category-id=Case%20Studies');
 
   const village = page.getByTestId('card-article-from-articles-impact/a-village-group-grows/');
   await expect(village).toBeVisible({ timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { readPersistedState } from './state';
 import { tapAndType } from './typing';
 
 async function fillContact(page: Page, message: string) {
@@ -13,11 +13,10 @@ const feedbackDocs = (page: Page) =>
 
 test('the contact form from the More tab stores one feedback document and goes back', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('more-item-contact-us').click();
   await expect(page).toHaveURL(/\/contact$/);
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
@@ -53,10 +52,10 @@ test('the contact form from the More tab stores one feedback document and goes b
 test('a refused write keeps the form for another try, which then stores the report for the lesson', async ({
   page,
   open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/meet');
+  await openOnboarded('/meet');
   await expect(page.getByTestId('bottom-tab-Meet')).toBeVisible();
   await open('/contact?lesson-id=01.001.001');
   await expect(page.getByRole('heading', { name: 'Report a Problem' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { readPersistedState } from './state';
 import { clearByKeyboard, tapAndType } from './typing';
 
 const storedUser = async (page: Page) =>
@@ -12,11 +12,10 @@ const selected = (page: Page, amount: number) =>
 
 test('an amount picked on the donate screen reaches the card screen, which has no card entry in a browser', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('pill-button-give-button-more').click();
   await expect(page).toHaveURL(/\/donate$/);
   await expect(page.getByRole('heading', { name: 'Pay it Forward' })).toBeVisible();
@@ -64,7 +63,7 @@ test('an amount picked on the donate screen reaches the card screen, which has n
 
 test('the thanks record the gift, ask for the story and end the flow with the snackbar', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
   let body: unknown;
@@ -72,8 +71,7 @@ test('the thanks record the gift, ask for the story and end the flow with the sn
     body = route.request().postDataJSON();
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
-  await seedPersistedState(page, { ...ONBOARDED, user: { email: 'ann@example.com', name: 'Ann' } });
-  await open('/donate-success');
+  await openOnboarded('/donate-success', { user: { email: 'ann@example.com', name: 'Ann' } });
   await expect(page.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
   await expect.poll(async () => (await storedUser(page)).hasDonated).toBe(true);
 
@@ -88,11 +86,10 @@ test('the thanks record the gift, ask for the story and end the flow with the sn
 
 test('the error screen tries again on a fresh donate screen', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/donate-error');
+  await openOnboarded('/donate-error');
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
   await page.getByTestId('donate-error-back').click();
   await expect(page).toHaveURL(/\/donate$/);

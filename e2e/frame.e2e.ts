@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
 import { ONBOARDED, seedPersistedState } from './state';
 
-test('an onboarded user lands on the Meet tab, also after a reload', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/');
+test('an onboarded user lands on the Meet tab, also after a reload', async ({
+  page,
+  openOnboarded,
+}) => {
+  await openOnboarded('/');
   await expect(page).toHaveURL(/\/meet$/);
   await expect(page.getByTestId('bottom-tab-Meet')).toBeVisible();
   await page.reload();
@@ -11,35 +13,35 @@ test('an onboarded user lands on the Meet tab, also after a reload', async ({ pa
   await expect(page.getByTestId('bottom-tab-Bible')).toBeVisible();
 });
 
-test('the tab bar switches tabs', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/meet');
+test('the tab bar switches tabs', async ({ page, openOnboarded }) => {
+  await openOnboarded('/meet');
   await page.getByTestId('bottom-tab-Bible').click();
   await expect(page).toHaveURL(/\/bible$/);
   await page.getByTestId('bottom-tab-More').click();
   await expect(page).toHaveURL(/\/more$/);
 });
 
-test('a web-app link to a lesson opens the lesson route', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/eng/01.001/01.001.001');
+test('a web-app link to a lesson opens the lesson route', async ({ page, openOnboarded }) => {
+  await openOnboarded('/eng/01.001/01.001.001');
   await expect(page).toHaveURL(/\/lesson\?lesson-id=01\.001\.001&meet-language=eng$/);
 });
 
 test('an unknown path shows the not-found screen, whose button goes home', async ({
   page,
-  open,
+  openOnboarded,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/no/such/page');
+  await openOnboarded('/no/such/page');
   await expect(page.getByText('Vesk could not find that page.')).toBeVisible();
   await page.getByTestId('return-home-button').click();
   await expect(page).toHaveURL(/\/meet$/);
 });
 
-test('with security mode on, a link still shows the lock first', async ({ page, open }) => {
-  await seedPersistedState(page, {
-    ...ONBOARDED,
+test('with security mode on, a link still shows the lock first', async ({
+  page,
+  open,
+  openOnboarded,
+}) => {
+  await openOnboarded('/eng/01.001/01.001.001', {
     security: {
       securityEnabled: true,
       hasSetCodeForCurrentApp: true,
@@ -49,15 +51,13 @@ test('with security mode on, a link still shows the lock first', async ({ page, 
       isMuted: false,
     },
   });
-  await open('/eng/01.001/01.001.001');
   await expect(page).toHaveURL(/\/piano$/);
   await open('/more');
   await expect(page).toHaveURL(/\/piano$/);
 });
 
-test('after start the local cloud holds the user document', async ({ page, open }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/');
+test('after start the local cloud holds the user document', async ({ page, openOnboarded }) => {
+  await openOnboarded('/');
   await expect(page).toHaveURL(/\/meet$/);
   await expect
     .poll(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { readPersistedState } from './state';
 
 /** A horizontal drag across the pager, as a finger would make it. */
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -15,11 +15,10 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 test('a fresh English user swipes through the Meet tab and opens a set', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/meet');
+  await openOnboarded('/meet');
 
   await expect(page.getByTestId('tab-item-Foundations')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Get started with foundations')).toBeVisible();
@@ -43,10 +42,9 @@ test('a fresh English user swipes through the Meet tab and opens a set', async (
 
 test('the help banner stays dismissed and the Foundations dot goes with it', async ({
   page,
-  open,
+  openOnboarded,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/meet');
+  await openOnboarded('/meet');
   const tab = page.getByTestId('tab-item-Foundations');
   await expect(tab.getByTestId('recommended-dot')).toHaveCount(1);
   await page.getByTestId('dismiss-banner-helpFoundations').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { readPersistedState } from './state';
 
 const cardBackground = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -11,11 +11,10 @@ const storedSettings = async (page: Page) =>
 
 test('dark appearance applies at once, stays after a reload, and System follows the device', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('more-item-appearance').click();
   await expect(page).toHaveURL(/\/appearance$/);
   await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
@@ -53,11 +52,10 @@ test('dark appearance applies at once, stays after a reload, and System follows 
 
 test('the interface language changes through the change-languages screen', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('more-item-change-languages').click();
   await expect(page).toHaveURL(/\/change-languages$/);
   const appCard = page.getByTestId('card-change-app-language');
@@ -89,14 +87,13 @@ test('the interface language changes through the change-languages screen', async
 test('copies, shares, the privacy page and the review prompt reach the browser', async ({
   page,
   context,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const logs: string[] = [];
   page.on('console', (msg) => logs.push(msg.text()));
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
   await expect(page.getByTestId('more-item-copy-version')).toContainText('Version 6.6.0');
@@ -156,9 +153,12 @@ test('copies, shares, the privacy page and the review prompt reach the browser',
   expect(consoleErrors).toEqual([]);
 });
 
-test('Space chooses an appearance, as Enter does', async ({ page, open, consoleErrors }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+test('Space chooses an appearance, as Enter does', async ({
+  page,
+  openOnboarded,
+  consoleErrors,
+}) => {
+  await openOnboarded('/more');
   await page.getByTestId('more-item-appearance').click();
   await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
   const focusedId = () =>

@@ -1,14 +1,13 @@
 import { expect, test } from './fixtures';
 import { pressPianoKey } from './piano';
-import { ONBOARDED, readPersistedState, seedPersistedState } from './state';
+import { readPersistedState } from './state';
 
 test('More → security: the switch leads through the four pages to the first passcode entry', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('more-item-security').click();
   await expect(page).toHaveURL(/\/security$/);
   await expect(page.getByRole('heading', { name: 'Security', exact: true })).toBeVisible();
@@ -47,12 +46,11 @@ test('More → security: the switch leads through the four pages to the first pa
 
 test('a first passcode chosen on the piano turns the mode on, and the next start is locked behind it', async ({
   page,
-  open,
+  openOnboarded,
   consoleErrors,
 }) => {
   const keys = [1, 3, 5, 8, 10, 0];
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   await page.getByTestId('more-item-security').click();
   await page.getByRole('switch', { name: 'Security mode toggle' }).click();
   const next = page.getByTestId('vesk-pages-continue');

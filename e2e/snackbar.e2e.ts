@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures';
-import { ONBOARDED, seedPersistedState } from './state';
 
 /** Where the keyboard's focus is: its test id, and whether it sits inside a snackbar. */
 function focusReport(page: Page) {
@@ -12,9 +11,12 @@ function focusReport(page: Page) {
   });
 }
 
-test('Tab never lands in a snackbar that is not shown', async ({ page, open, consoleErrors }) => {
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+test('Tab never lands in a snackbar that is not shown', async ({
+  page,
+  openOnboarded,
+  consoleErrors,
+}) => {
+  await openOnboarded('/more');
   const copied = page.getByText('Copied to Clipboard!');
   // The bars are drawn with the first one shown; it goes by itself.
   await page.getByTestId('more-item-copy-version').click();
@@ -35,11 +37,14 @@ test('Tab never lands in a snackbar that is not shown', async ({ page, open, con
   expect(consoleErrors).toEqual([]);
 });
 
-test('a snackbar closed while it slides in goes', async ({ page, open, consoleErrors }) => {
+test('a snackbar closed while it slides in goes', async ({
+  page,
+  openOnboarded,
+  consoleErrors,
+}) => {
   // The page's clock, so the slide can be held still at the moment of the tap.
   await page.clock.install();
-  await seedPersistedState(page, ONBOARDED);
-  await open('/more');
+  await openOnboarded('/more');
   const copied = page.getByText('Copied to Clipboard!');
   const close = page
     .getByTestId('snackbar')

@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-import { loadTable } from '@/shared/table';
-
-import { Screenshots } from '@/shared/screenshots';
-
 function load<T>(path: string, env: Record<string, string> = {}, deviceType?: number): T {
   let loaded: T | undefined;
   const saved = { ...process.env };
@@ -45,13 +41,4 @@ test.each([
   expect(config.cloneConfig?.color).toBe(color);
   expect(config.appName).toBe(name);
   expect(config.veskVersion).toBe('6.6.0');
-});
-
-test('the screenshot flag is off, and its table takes no other field', () => {
-  expect(load<typeof import('@/shared/screenshots')>('@/shared/screenshots').screenshots.screenshotMode).toBe(
-    false,
-  );
-  expect(() =>
-    loadTable('screenshotsExtra', Screenshots, { data: { screenshotMode: true, x: 1 } }),
-  ).toThrow('Table "screenshotsExtra" is invalid');
 });

@@ -10,10 +10,10 @@ import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/co
 import { makeStore } from '@/store';
 
 // The linter resolves both to the web file; Jest takes the phones' one for the first.
- 
-import { openUrl as openOnPhones } from './openUrl';
- 
-import { openUrl as openOnWeb } from './openUrl.web';
+
+import { openUrl as openOnPhones } from '@/core/platform/openUrl';
+
+import { openUrl as openOnWeb } from '@/core/platform/openUrl.web';
 
 function standIn(name: string) {
   return function StandIn() {

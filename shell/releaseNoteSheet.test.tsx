@@ -8,11 +8,14 @@ import { renderRoutes } from '@/shell/testing/routes';
 import type { RootState } from '@/store';
 import { initialLanguageInstallationState } from '@/store/languageInstallation';
 
-import { resetLocalNotifications, tapLocalNotification } from './localNotifications';
-import { NotificationModal } from './NotificationModal';
-import type { PushNotificationPayload } from './payload';
-import { notification as pushMessage } from './testing';
-import { usePushNotifications } from './usePushNotifications';
+import {
+  resetLocalNotifications,
+  tapLocalNotification,
+} from '@/outreach/notifications/localNotifications';
+import { NotificationModal } from '@/outreach/notifications/NotificationModal';
+import type { PushNotificationPayload } from '@/outreach/notifications/payload';
+import { notification as pushMessage } from '@/outreach/notifications/testing';
+import { usePushNotifications } from '@/outreach/notifications/usePushNotifications';
 
 // A build whose running version announces itself.
 jest.mock('@/shared/tables/releaseNotes', () => ({

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/shell/testing/app';
 import { askForLock, letLockGo, resetLockGate } from '@/core/lock/lockGate';
-import { AlertFrame } from '@/shell/alertHost';
 
-import { showAlert } from './alert.web';
+import { AlertFrame } from '@/shell/alertHost';
+import { showAlert } from '@/core/platform/alert.web';
 
 function renderHost() {
   renderWithApp(

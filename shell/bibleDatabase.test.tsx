@@ -5,14 +5,17 @@ import { createBibleChaptersTable, getChapterCount, saveBibleChapter } from '@/b
 import { makeChapter } from '@/bible/chapterStoreFixtures';
 import type { SqlDatabase } from '@/core/frame/sql';
 import { openNodeSqlDatabase } from '@/core/frame/sqlNode';
-import { openBibleDatabase } from '@/shell/BibleDatabaseProvider';
 
-import { deferredDatabase, openOnce, useBibleDatabase } from './bibleDatabase';
-import { watchSqliteWorkerStart } from './sqliteWorker';
-import { SQLITE_WORKER_START_LIMIT_MS, SqliteWorkerStartError } from './sqliteWorkerStart';
+import { openBibleDatabase } from '@/shell/BibleDatabaseProvider';
+import { deferredDatabase, openOnce, useBibleDatabase } from '@/core/frame/bibleDatabase';
+import { watchSqliteWorkerStart } from '@/core/frame/sqliteWorker';
+import {
+  SQLITE_WORKER_START_LIMIT_MS,
+  SqliteWorkerStartError,
+} from '@/core/frame/sqliteWorkerStart';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
-jest.mock('./sqliteWorker', () => ({ watchSqliteWorkerStart: jest.fn() }));
+jest.mock('@/core/frame/sqliteWorker', () => ({ watchSqliteWorkerStart: jest.fn() }));
 
 function controlledOpen() {
   let resolve!: (db: SqlDatabase) => void;
