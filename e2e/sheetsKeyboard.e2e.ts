@@ -23,6 +23,10 @@ async function focus(page: Page): Promise<{ id: string | null; inSheet: string |
   });
 }
 
+/** Whether the keyboard's focus is in the app's dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]'));
+
 /** Presses Tab until the element named `id` has the focus. */
 async function tabTo(page: Page, id: string, most = 60) {
   for (let press = 0; press < most; press++) {
@@ -170,30 +174,38 @@ test.describe('a sheet open when the app locks leaves the focus to the keypad', 
   }
 });
 
+/** A lesson met once, whose meeting history sheet asks before it removes the meeting. */
+const MET = { set: '02.003', lesson: '02.003.001', time: Date.UTC(2024, 0, 2, 10, 30) };
+const MET_STATE = {
+  ...ONBOARDED,
+  completions: [{ lessonId: MET.lesson, meetLanguageId: 'eng', time: MET.time }],
+};
+const MET_SET_PATH = `/set?set-id=${MET.set}&meet-language=eng`;
+
+/** From the set screen: the meeting history sheet, and over it the question of removing. */
+async function askToRemoveMeeting(page: Page) {
+  // The meeting count sits inside the lesson's row, which takes the keyboard as one control.
+  await page.getByTestId(`lesson-completions-${MET.lesson}`).click();
+  await expect(page.getByText('Meeting History')).toBeVisible();
+  await tabTo(page, `remove-meeting-history-item-${MET.time}`, 10);
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  return alert;
+}
+
 test('an alert over a sheet has the keys: Escape answers the alert and the sheet stays', async ({
   page,
   open,
   consoleErrors,
 }) => {
-  const set = '02.003';
-  const lesson = '02.003.001';
-  const time = Date.UTC(2024, 0, 2, 10, 30);
-  await seedPersistedState(page, {
-    ...ONBOARDED,
-    completions: [{ lessonId: lesson, meetLanguageId: 'eng', time }],
-  });
-  await open(`/set?set-id=${set}&meet-language=eng`);
+  const { lesson } = MET;
+  await seedPersistedState(page, MET_STATE);
+  await open(MET_SET_PATH);
   await expect(page.getByTestId(`lesson-item-eng.${lesson}`)).toBeVisible({ timeout: 20_000 });
-  // The meeting count sits inside the lesson's row, which takes the keyboard as one control.
-  await page.getByTestId(`lesson-completions-${lesson}`).click();
-  await expect(page.getByText('Meeting History')).toBeVisible();
-  await tabTo(page, `remove-meeting-history-item-${time}`, 10);
-  await page.keyboard.press('Enter');
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toBeVisible();
+  const alert = await askToRemoveMeeting(page);
   // The alert takes the focus and keeps it: Tab goes round its own buttons, never to the sheet.
-  const inAlert = () =>
-    page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]'));
+  const inAlert = () => focusInDialog(page);
   await expect.poll(inAlert).toBe(true);
   for (let press = 0; press < 4; press++) {
     await page.keyboard.press('Tab');
@@ -210,4 +222,71 @@ test('an alert over a sheet has the keys: Escape answers the alert and the sheet
   await expect(page.getByText('Meeting History')).toBeHidden();
   expect((await focus(page)).id).toBe(`lesson-completions-${lesson}`);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe("a sheet that comes while the app's dialog is up leaves the dialog the keys", () => {
+  const { lesson } = MET;
+  const cases = [
+    { row: 'over the screen', lock: 'none' },
+    // Dialog and sheet are hidden by the lock and shown again together after the passcode.
+    { row: 'and the lock comes after it', lock: 'after the sheet' },
+    // The lock comes first: the snackbar waits under it with the dialog, and the sheet opens
+    // once the snackbar, back with the app, has gone.
+    { row: 'after the dialog waited under the lock', lock: 'before the sheet' },
+  ] as const;
+  for (const { row, lock } of cases) {
+    test(row, async ({ page, open, consoleErrors }) => {
+      await seedPersistedState(page, {
+        ...MET_STATE,
+        security: securityOn(PASSCODE, { isMuted: true, securityEnabled: lock !== 'none' }),
+      });
+      await open(MET_SET_PATH);
+      if (lock !== 'none') {
+        await expect(page).toHaveURL(/\/piano$/);
+        await playPianoKeys(page, KEYS);
+      }
+      await expect(page.getByTestId(`lesson-item-eng.${lesson}`)).toBeVisible({ timeout: 20_000 });
+      // A shared link is copied; the sheet that asks for notifications waits for the snackbar.
+      await page.getByTestId(`lesson-actions-${lesson}`).click();
+      await page.getByTestId(`share-lesson-link-${lesson}`).click();
+      const copied = page.getByText('Copied to Clipboard!');
+      await expect(copied).toBeInViewport();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('close-lesson-actions-modal')).toBeHidden();
+      // Meanwhile a meeting is to be removed: the app asks first.
+      const alert = await askToRemoveMeeting(page);
+      const optIn = page.getByTestId('close-notification-opt-in-modal');
+      const unlock = async () => {
+        await leaveAndReturn(page);
+        await expect(page).toHaveURL(/\/piano$/);
+        await playPianoKeys(page, KEYS);
+        await expect(page).toHaveURL(/\/set\?/);
+      };
+      if (lock === 'before the sheet') {
+        await unlock();
+        await expect(copied).toBeInViewport();
+      }
+      await expect(copied).not.toBeInViewport({ timeout: 6000 });
+      await expect(optIn).toBeInViewport();
+      if (lock === 'after the sheet') await unlock();
+      await expect(alert).toBeVisible();
+
+      const inAlert = () => focusInDialog(page);
+      await expect.poll(inAlert).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await inAlert(), `after ${key}`).toBe(true);
+      }
+      // Escape answers the dialog's cancel: the meeting stays, and then the newer sheet has them.
+      await page.keyboard.press('Escape');
+      await expect(alert).toBeHidden();
+      await expect(page.getByText(/^Jan 2, 2024 \d\d:\d\d$/)).toBeVisible();
+      await expect(optIn).toBeVisible();
+      await expectFocusKept(page, 'Tab', 3, 'close-notification-opt-in-modal');
+      await page.keyboard.press('Escape');
+      await expect(optIn).toBeHidden();
+      await expectFocusKept(page, 'Tab', 3, 'close-meeting-history-modal');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
