@@ -53,8 +53,10 @@ test('a snackbar closed while it slides in goes', async ({
   const viewport = page.viewportSize()!;
   const closeTop = async () => (await close.boundingBox())?.y ?? viewport.height;
 
+  // Held before the tap: a pause asked for after it can land past its own time on a busy
+  // machine, and the jump to a later time costs nothing while nothing moves.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByTestId('more-item-copy-version').click();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
   // Frame by frame until the close button has come into view, well before the bar rests.
   let rest = 0;
   while ((await closeTop()) > viewport.height - 40) {
