@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useFirstScreenDrawn } from '@/core/start/useFirstScreenDrawn';
 import { useLayoutIsRtl } from '@/kit/direction';
 import { WidthContext } from '@/kit/rootSize';
 
@@ -106,6 +107,8 @@ export function Pager({ children, page, onPageSelected, scrollEnabled = true, st
   const [width, setWidth] = useState(rootWidth);
   const position = useSharedValue(clampPage(page, count));
   const swipeStart = useSharedValue(0);
+  // The pages beside the shown one are out of sight: they wait until the first screen is drawn.
+  const drawHidden = useFirstScreenDrawn();
 
   useEffect(() => {
     position.set(withTiming(clampPage(page, count), { duration: PAGE_DURATION }));
@@ -151,7 +154,7 @@ export function Pager({ children, page, onPageSelected, scrollEnabled = true, st
             isRtl={isRtl}
             active={index === page}
           >
-            {child}
+            {index === page || drawHidden ? child : null}
           </PagerPage>
         ))}
       </View>

@@ -19,6 +19,7 @@ import {
   useUpdateLanguagesFromUrl,
 } from '@/core/start/languageEffects';
 import { useDrawnOnFirstNeed } from '@/core/frame/firstUse';
+import { useFirstScreenDrawn } from '@/core/start/useFirstScreenDrawn';
 import { useStartup } from '@/shell/startup';
 import { AlertFrame } from '@/shell/alertHost';
 import { drawDialogsWhile } from '@/core/platform/alertQueue';
@@ -192,6 +193,18 @@ const RootSnackbars = memo(function RootSnackbars({ locked }: { locked: boolean 
   );
 });
 
+/**
+ * The start's background work: feeds, Bibles and the user document. It starts once the first
+ * screen is drawn; started with the frame, its effects (the database's worker, the fetches and
+ * their answers) land in the stretch that draws that screen and hold its paint.
+ */
+function StartWork() {
+  useFetchArticles();
+  useFetchBible();
+  useUpdateUserData();
+  return null;
+}
+
 /** The app frame: start effects in their order, the root stack, root sheets and overlays. */
 export function VeskApp() {
   const colors = useVeskColors();
@@ -203,9 +216,6 @@ export function VeskApp() {
   useV5Migration(downloadedContent);
   useStartup(setNotification);
   usePushNotifications({ setNotification });
-  useFetchArticles();
-  useFetchBible();
-  useUpdateUserData();
   useUpdateLanguagesFromUrl();
   useRtlRestart(setShowRtlRestartModal);
   useDocumentLanguage();
@@ -215,11 +225,13 @@ export function VeskApp() {
   useAppSwitcherCover();
   useDisguisePage();
   const store = useAppStore();
+  const firstScreenDrawn = useFirstScreenDrawn();
   // While the mode is on, phones draw the dialogs themselves: the lock can hide those.
   useLayoutEffect(() => drawDialogsWhile(() => store.getState().security.securityEnabled), [store]);
 
   return (
     <AlertFrame style={{ flex: 1, backgroundColor: colors.bg2, overflow: 'hidden' }}>
+      {firstScreenDrawn && <StartWork />}
       <RootStack locking={locking} />
       <RootSheets locked={locked} notification={notification} setNotification={setNotification} />
       {/* Hidden with the other overlays: it would show on a dark layer over the disguise. */}

@@ -138,6 +138,21 @@ function evenRuns(items, count, sizeOf) {
   return runs.filter((run) => run.length > 0);
 }
 
+// Quoted strings: the built-in tables and drawings are mostly text, which the compiler only scans.
+const STRING_LITERAL = /"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'/g;
+const STRING_WEIGHT = 1 / 32;
+
+/**
+ * About what a line costs the compiler, in bytes of code: quoted text counts a thirty-second. The parts
+ * are cut by this, not by bytes: cut by bytes, the parts that hold the tables' text finish at
+ * once and the start waits on the few that hold the code.
+ */
+function compileCost(line) {
+  let text = 0;
+  for (const match of line.matchAll(STRING_LITERAL)) text += match[0].length;
+  return line.length - text + text * STRING_WEIGHT;
+}
+
 // A definition ends in its id and its dependencies: an array, or for a module that loads others
 // with import(), a map that also holds their chunks' paths.
 const DEPENDENCIES = String.raw`(?:\[[^\]]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})`;
@@ -209,7 +224,7 @@ function splitEntry(
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : undefined;
 
-  const sizeOf = (module) => module.lines.reduce((sum, i) => sum + lines[i].length + 1, 0);
+  const sizeOf = (module) => module.lines.reduce((sum, i) => sum + compileCost(lines[i]) + 1, 0);
   let layout;
   if (startIds && startIds.size > 0) {
     const hot = read.modules.filter((module) => startIds.has(module.id));
@@ -335,6 +350,7 @@ function withSplitEntry(serializer, startModules = new Set()) {
 module.exports = {
   PARTS,
   COLD_PARTS,
+  compileCost,
   COMPILE_HINT,
   splitEntry,
   withSplitEntry,

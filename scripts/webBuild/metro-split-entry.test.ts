@@ -302,3 +302,63 @@ describe('reading the entry', () => {
     expect(hinted.flatMap((part) => codeOf(part.source)).join('\n')).toContain('},4,{"0":9,');
   });
 });
+
+describe('parts of about equal compile work', () => {
+  // Module i holds `text` bytes of quoted text (a table's rows) or `code` bytes of statements.
+  const text = (i: number, bytes: number) =>
+    `__d(function(g,r){var t="${'y'.repeat(bytes)}"},${i},[]);`;
+  const code = (i: number, bytes: number) =>
+    `__d(function(g,r){${'a++;'.repeat(bytes / 4)}},${i},[]);`;
+  const entryOf = (modules: string[]) => ({
+    artifacts: [
+      {
+        filename: ENTRY,
+        originFilename: 'core/start/entry.ts',
+        type: 'js',
+        metadata: { isAsync: false, requires: [] },
+        source: [...modules, '__r(0);'].join('\n'),
+      },
+    ],
+  });
+  const partsOf = (modules: string[]) =>
+    pageOrder(
+      (
+        splitEntry(entryOf(modules), { platform: 'web', parts: 2, minBytes: 0 }) as {
+          artifacts: Artifact[];
+        }
+      ).artifacts,
+    ).map((part) =>
+      codeOf(part.source)
+        .filter((l) => l.startsWith('__d('))
+        .map(idOf),
+    );
+
+  it.each([
+    [
+      'a large table first',
+      [text(0, 8000), code(1, 400), code(2, 400), code(3, 400), code(4, 400)],
+      [
+        ['0', '1', '2'],
+        ['3', '4'],
+      ],
+    ],
+    [
+      'a large table last',
+      [code(0, 400), code(1, 400), code(2, 400), code(3, 400), text(4, 8000)],
+      [
+        ['0', '1', '2'],
+        ['3', '4'],
+      ],
+    ],
+    [
+      'code only, cut by its bytes',
+      [code(0, 400), code(1, 400), code(2, 400), code(3, 400)],
+      [
+        ['0', '1'],
+        ['2', '3'],
+      ],
+    ],
+  ])('%s: quoted text weighs little beside code', (_, modules, parts) => {
+    expect(partsOf(modules)).toEqual(parts);
+  });
+});
