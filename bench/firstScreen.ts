@@ -13,7 +13,11 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { ONBOARDED, seedPersistedState, type SeedState } from '../e2e/state';
 import { findChromium } from '../scripts/chromium';
-import { startModulesMissing, type Coverage } from '../scripts/webBuild/coverageModules';
+import {
+  FIRST_SCREENS,
+  startModulesMissing,
+  type Coverage,
+} from '../scripts/webBuild/coverageModules';
 import { startLocalServer } from '../scripts/local-server';
 
 import type { Bench } from './timing';
@@ -39,7 +43,15 @@ const START_LIBRARIES = [
 ];
 
 function exportBundle(projectDir: string, platform: string, outDir: string, clear = false): void {
-  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    platform,
+    '--output-dir',
+    outDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'ignore',
@@ -150,7 +162,11 @@ const CONDITIONS: Condition[] = [
 ];
 
 /** Milliseconds from navigation to `ready`, in a fresh context (no cache, no stored state). */
-async function firstScreenMs(browser: Browser, target: Target, condition: Condition): Promise<number> {
+async function firstScreenMs(
+  browser: Browser,
+  target: Target,
+  condition: Condition,
+): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -202,7 +218,9 @@ async function missingStartModules(browser: Browser, target: Target): Promise<st
     const timeout = pageLoadTimeoutMs(FULL_SPEED);
     await page.goto(target.url, { timeout });
     await page.waitForFunction(target.ready, undefined, { timeout });
-    const { ran, missing } = startModulesMissing((await page.coverage.stopJSCoverage()) as Coverage[]);
+    const { ran, missing } = startModulesMissing(
+      (await page.coverage.stopJSCoverage()) as Coverage[],
+    );
     return `${missing} of ${ran} (${((100 * missing) / Math.max(1, ran)).toFixed(1)} %)`;
   } finally {
     await context.close();
@@ -241,14 +259,13 @@ export const firstScreenBench: Bench = {
       // A new user's first screen: the start route has sent them on to onboarding.
       const newUser = {
         url: `${appServer.url}/`,
-        ready: "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
+        ready: FIRST_SCREENS.newUser,
       };
       // A returning user's: the Meet tab with its first set card.
       const returning = {
         url: `${appServer.url}/`,
         seed: ONBOARDED,
-        ready:
-          "location.pathname === '/meet' && document.querySelector('[data-testid^=\"set-card-\"]') !== null",
+        ready: FIRST_SCREENS.returning,
       };
       const ready = "document.body.innerText.includes('Ready')";
       const bare = { url: `${bareServer.url}/`, ready };
@@ -291,7 +308,9 @@ export const firstScreenBench: Bench = {
         const dist = path.join(work, platform);
         exportBundle(ROOT, platform, dist);
         const hermes = await bundleBytes(path.join(dist, '_expo'), ['.hbc', '.js']);
-        console.log(`${platform} bundle (Hermes bytecode): ${kib(hermes.raw)} (gzip ${kib(hermes.gzip)})`);
+        console.log(
+          `${platform} bundle (Hermes bytecode): ${kib(hermes.raw)} (gzip ${kib(hermes.gzip)})`,
+        );
       }
     }
     await fs.rm(work, { recursive: true, force: true });

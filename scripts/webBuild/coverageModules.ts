@@ -59,3 +59,14 @@ export function startModulesMissing(entries: Coverage[]): { ran: number; missing
   }
   return { ran, missing };
 }
+
+/**
+ * The two first screens, as the page shows them: a new user's start ends on onboarding, a
+ * returning user's on the Meet tab with its first set card. The list is written, and the bench
+ * measures, up to the same moment, so what the list holds is what the start runs.
+ */
+export const FIRST_SCREENS = {
+  newUser: "location.pathname === '/onboarding' && document.body.innerText.trim().length > 0",
+  returning:
+    "location.pathname === '/meet' && document.querySelector('[data-testid^=\"set-card-\"]') !== null",
+} as const;

@@ -13,7 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { ONBOARDED, seedPersistedState } from '../../e2e/state';
 import { findChromium } from '../chromium';
-import { ranModules, type Coverage } from './coverageModules';
+import { FIRST_SCREENS, ranModules, type Coverage } from './coverageModules';
 import { startLocalServer } from '../local-server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -44,19 +44,17 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   // A first start ends on onboarding; a returning user's, on the Meet tab.
   const starts = [
-    { seed: undefined, lands: '/onboarding' },
-    { seed: ONBOARDED, lands: '/meet' },
+    { seed: undefined, ready: FIRST_SCREENS.newUser },
+    { seed: ONBOARDED, ready: FIRST_SCREENS.returning },
   ];
   const ran = new Set<number>();
   try {
-    for (const { seed, lands } of starts) {
+    for (const { seed, ready } of starts) {
       const page = await (await browser.newContext()).newPage();
       const ids = await startIds(page, async () => {
         if (seed) await seedPersistedState(page as never, seed);
         await page.goto(`${server.url}/`);
-        await page.waitForFunction(
-          `location.pathname === ${JSON.stringify(lands)} && document.body.innerText.trim().length > 0`,
-        );
+        await page.waitForFunction(ready);
       });
       for (const id of ids) ran.add(id);
     }
@@ -66,9 +64,8 @@ async function main() {
   }
   const modules = [...ran]
     .map((id) => paths[id])
-    // Virtual modules (polyfills, shims) have no path of their own to list.
+    // Virtual modules (polyfills, shims) are listed by their own names, which the export matches.
     .filter((modulePath): modulePath is string => typeof modulePath === 'string')
-    .filter((modulePath) => !modulePath.startsWith('\0'))
     .sort();
   writeFileSync(OUT, `${JSON.stringify(modules, null, 2)}\n`);
   console.log(`${modules.length} start modules written to ${path.relative(ROOT, OUT)}`);
