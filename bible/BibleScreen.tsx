@@ -45,7 +45,11 @@ export function Bible() {
 
   const audioUri = getChapterAudioUri(bible, chapterId);
   const audioAvailable = audioUri !== undefined;
-  const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({
+  const {
+    player,
+    reload: reloadAudio,
+    loadFailed: audioLoadFailed,
+  } = useAudio({
     uri: audioUri,
     title: getChapterLabel(bible.bookNames, chapterId, bible.language?.script),
   });

@@ -32,7 +32,13 @@ export function ScreenLoadFailed({ error, retry }: ErrorBoundaryProps) {
   return (
     <View
       testID="screen-load-failed"
-      style={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: sp.md, padding: sp.md }}
+      style={{
+        flex: 1,
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: sp.md,
+        padding: sp.md,
+      }}
     >
       <VeskHeader
         h={2}

@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { defaultKitLanguages } from '@/kit/language';
 import { renderKit } from '@/kit/kitTestHarness';
 // The tap is followed through the app's opener to the lock's hold, which only the lock has.
- 
+
 import { releaseHeld, resetLockGate, setLockShown, type RouterCalls } from '@/core/lock/lockGate';
 import { initialSettingsState } from '@/store/settings';
 

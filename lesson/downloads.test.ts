@@ -131,7 +131,6 @@ describe('deleteLessonFiles', () => {
     },
   );
 
-
   test('deletes the file and has the list read again', async () => {
     const { fs, store, flips } = setup();
     await fs.writeBytes(NAME, new Uint8Array(20000));

@@ -9,7 +9,6 @@ import { log } from '@/ground/log';
 import { holdRouterCall, letLockGo, lockAsked, type RouterCall } from '@/core/lock/lockGate';
 import { LOCK_ROUTE } from '@/core/lock/lockRoute';
 
-
 /** A navigation action as the navigator's router receives it. */
 export interface StoppedAction {
   type: string;

@@ -36,7 +36,6 @@ import { LOCK_PATH, LOCK_ROUTE } from '@/core/lock/lockRoute';
 import { LockStaysPut } from './RootStack';
 import { lockIsDue } from './foregroundLock';
 
-
 /**
  * The path and query a screen was opened with, as a link would name it: made by the router's
  * own rules from the screen's file segments and params, as the held calls are (the pathname
@@ -48,7 +47,9 @@ export function linkOf(
   params: Record<string, string | string[] | undefined>,
 ): string {
   const given = Object.fromEntries(
-    Object.entries(params).filter((entry): entry is [string, string | string[]] => entry[1] !== undefined),
+    Object.entries(params).filter(
+      (entry): entry is [string, string | string[]] => entry[1] !== undefined,
+    ),
   );
   return getPathFromState(
     { routes: [{ name: 'opened', params: given }] },

@@ -125,3 +125,18 @@ test.each<[string, boolean, ((store: Store) => Promise<unknown>)[], typeof calls
   for (const step of steps) await step(store);
   expect(calls).toEqual(expected);
 });
+
+test('a cover the phone refuses is logged, and the lock and the passcode still work', async () => {
+  jest.mocked(setAppSwitcherCover).mockRejectedValue(new Error('no native module'));
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const store = await startApp(false);
+  await turnOn(store);
+  await tripAway();
+  expect(screen.getByTestId('piano-key-1')).toBeOnTheScreen();
+  await playPasscode();
+  expect(screen.queryByTestId('piano-key-1')).not.toBeOnTheScreen();
+  expect(errors).toHaveBeenCalledWith(
+    expect.stringContaining('Failed to set the app switcher cover:'),
+    expect.anything(),
+  );
+});

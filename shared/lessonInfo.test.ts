@@ -151,7 +151,9 @@ describe('training and evaluation lessons', () => {
       path: `${bridge}/introductions/${bridge}.eq.mp3`,
     });
     const chapters = lesson.sections.map((s) => s.chapter);
-    expect(chapters.indexOf(Chapter.INTRODUCTION)).toBeGreaterThan(chapters.lastIndexOf(Chapter.FELLOWSHIP));
+    expect(chapters.indexOf(Chapter.INTRODUCTION)).toBeGreaterThan(
+      chapters.lastIndexOf(Chapter.FELLOWSHIP),
+    );
     expect(chapters.indexOf(Chapter.INTRODUCTION)).toBeLessThan(chapters.indexOf(Chapter.STORY));
     expect(lesson.sections.find((s) => s.id === 'eq')).toMatchObject({
       header: null,

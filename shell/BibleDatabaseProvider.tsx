@@ -43,7 +43,7 @@ async function openAndPrepare(): Promise<SqlDatabase> {
 /**
  * Opens the app's on-device database once and prepares it; every later call gets the same open
  * database. On the web the first open also starts SQLite's worker and storage, which is slow, so
- * the entry starts it before the screens load.
+ * the provider starts it once the first screen is drawn, ahead of the first statement.
  */
 export const openBibleDatabase = openOnce(openAndPrepare);
 

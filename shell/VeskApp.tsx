@@ -150,7 +150,10 @@ const RootStack = memo(function RootStack({ locking }: { locking: boolean }) {
           name="(tabs)"
           options={{ headerShown: false, gestureEnabled: false, title: '' }}
         />
-        <LockStack.Screen name={LOCK_ROUTE} options={{ headerShown: false, gestureEnabled: false }} />
+        <LockStack.Screen
+          name={LOCK_ROUTE}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
       </LockStack>
     </StartLockProvider>
   );

@@ -6,7 +6,16 @@ import { KitLanguageContext, type KitLanguages } from '@/kit/language';
 import { HeightContext, WidthContext } from '@/kit/rootSize';
 import { useAppSelector } from '@/store/hooks';
 import { getLanguageInfo } from '@/shared/languageInfo';
-import { MeetLanguageContext, AppLanguageContext, FullBibleContext, DownloadedContentContext, buildMeetLanguageInfo, buildAppLanguageInfo, buildFullBible, useDownloadedContent } from '@/core/frame/contexts';
+import {
+  MeetLanguageContext,
+  AppLanguageContext,
+  FullBibleContext,
+  DownloadedContentContext,
+  buildMeetLanguageInfo,
+  buildAppLanguageInfo,
+  buildFullBible,
+  useDownloadedContent,
+} from '@/core/frame/contexts';
 
 /** Derived values every screen reads, each recomputed only when its own input changes. */
 export function VeskProviders({ children }: { children: ReactNode }) {

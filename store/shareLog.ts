@@ -45,7 +45,6 @@ const shareLogSlice = createSlice({
 export const { addShareEvent, removeShareEvent, resetShareLog } = shareLogSlice.actions;
 export const shareLogReducer = shareLogSlice.reducer;
 
-
 type Dispatch = (
   action: ReturnType<typeof addShareEvent> | ReturnType<typeof addEngagementScore>,
 ) => unknown;

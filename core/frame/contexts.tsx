@@ -4,7 +4,14 @@ import { log } from '@/ground/log';
 import { useAppSelector } from '@/store/hooks';
 import { getBibleInfo, type BibleInfo } from '@/shared/bibleInfo';
 import { getLanguageInfo, type LanguageInfo } from '@/shared/languageInfo';
-import { appTranslationsLanguageId, getAppTranslations, getMeetTranslations, meetTranslationsLanguageIds, type AppLanguageInfo, type MeetLanguageInfo } from '@/shared/translationLookup';
+import {
+  appTranslationsLanguageId,
+  getAppTranslations,
+  getMeetTranslations,
+  meetTranslationsLanguageIds,
+  type AppLanguageInfo,
+  type MeetLanguageInfo,
+} from '@/shared/translationLookup';
 
 export const MeetLanguageContext = createContext<MeetLanguageInfo | undefined>(undefined);
 

@@ -1,6 +1,5 @@
 import { LOCK_PATH } from './lockRoute';
 
-
 interface HistoryEntry {
   index: number;
   url: string | null;

@@ -117,16 +117,21 @@ describe('story document share', () => {
   test.each([
     ['scripture not read yet', undefined],
     ['a passage missing', [undefined]],
-  ])('%s: shared that once under its name, not reused for later shares', async (_case, scripture) => {
-    const { fs, steps, deps } = recorder();
-    await shareStoryText({ ...input(), scripture }, deps);
-    await shareStoryText(input(), deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps.filter((s) => s === 'print')).toHaveLength(2);
-    expect(steps).toContain('share unfinished-story/eng.01.001.003.story.pdf');
-    expect(await fs.readText('eng.01.001.003.story.pdf')).toContain('Now the serpent was crafty.');
-    expect(await fs.list('Print')).toEqual([]);
-  });
+  ])(
+    '%s: shared that once under its name, not reused for later shares',
+    async (_case, scripture) => {
+      const { fs, steps, deps } = recorder();
+      await shareStoryText({ ...input(), scripture }, deps);
+      await shareStoryText(input(), deps);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(steps.filter((s) => s === 'print')).toHaveLength(2);
+      expect(steps).toContain('share unfinished-story/eng.01.001.003.story.pdf');
+      expect(await fs.readText('eng.01.001.003.story.pdf')).toContain(
+        'Now the serpent was crafty.',
+      );
+      expect(await fs.list('Print')).toEqual([]);
+    },
+  );
 
   // A receiver on Android may read the file after the share sheet has closed.
   test.each<[string, (deps: PdfShareDeps) => Promise<void>]>([

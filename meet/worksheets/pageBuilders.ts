@@ -9,7 +9,9 @@ import type { ReminderTemplate, WorksheetPage } from './worksheetReminder';
 export const DEFAULT_ANSWER_PLACEHOLDER = 'Type your answer here';
 
 /** The look of a worksheet's title page. */
-export function getFirstPageProps(icon: IconName): Pick<WorksheetPage, 'center' | 'h' | 'iconProps'> {
+export function getFirstPageProps(
+  icon: IconName,
+): Pick<WorksheetPage, 'center' | 'h' | 'iconProps'> {
   return { center: true, h: 1, iconProps: { name: icon, rounded: true, size: iconSize.fu } };
 }
 

@@ -89,7 +89,11 @@ function ArticleView({ article }: { article: ArticleRecord }) {
   useOptInOnLeaving(openTime);
   const optIn = useNotificationOptIn();
   const videoPlayer = useVideoPlayer(article.video ?? null);
-  const { player, reload: reloadAudio, loadFailed: audioLoadFailed } = useAudio({ uri: article.audio, title: article.title });
+  const {
+    player,
+    reload: reloadAudio,
+    loadFailed: audioLoadFailed,
+  } = useAudio({ uri: article.audio, title: article.title });
 
   const body = useMemo(
     () => getArticleBody(article.content, article.impactStoryRegion, article.link),

@@ -53,7 +53,11 @@ const requester = (change: Partial<PaymentIntentRequester> = {}): PaymentIntentR
 describe('requestPaymentSheetParams', () => {
   test('posts the amount with the bearer token and returns the three reply fields', async () => {
     const spy = jest.fn(nodeFetch);
-    const params = await requestPaymentSheetParams(1055, 'USD', requester({ fetch: spy as typeof fetch }));
+    const params = await requestPaymentSheetParams(
+      1055,
+      'USD',
+      requester({ fetch: spy as typeof fetch }),
+    );
     expect(params).toEqual({
       clientSecret: 'pi_local_1055_usd_secret',
       ephemeralKey: 'ek_local',

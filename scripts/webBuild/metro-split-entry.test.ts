@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module */
-const { splitEntry, readEntry, decodeMappings, encodeMappings } = require('./metro-split-entry') as {
-  splitEntry: (result: unknown, options?: object) => { artifacts: Artifact[] } | string;
-  readEntry: (lines: string[]) => { modules: { id: number | undefined }[]; run: number[] };
-  decodeMappings: (mappings: string) => number[][][];
-  encodeMappings: (lines: number[][][]) => string;
-};
+const { splitEntry, readEntry, decodeMappings, encodeMappings } =
+  require('./metro-split-entry') as {
+    splitEntry: (result: unknown, options?: object) => { artifacts: Artifact[] } | string;
+    readEntry: (lines: string[]) => { modules: { id: number | undefined }[]; run: number[] };
+    decodeMappings: (mappings: string) => number[][][];
+    encodeMappings: (lines: number[][][]) => string;
+  };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 interface Artifact {
@@ -231,7 +232,9 @@ describe('splitting the web entry', () => {
     expect(parts[2].filename).toMatch(LAST_PART);
     expect(ids[2]).not.toBe('//# debugId=aaaa');
     for (const part of parts) {
-      const map = JSON.parse(first.artifacts.find((a) => a.filename === `${part.filename}.map`)!.source);
+      const map = JSON.parse(
+        first.artifacts.find((a) => a.filename === `${part.filename}.map`)!.source,
+      );
       expect(`//# debugId=${map.debugId}`).toBe(
         part.source.split('\n').find((l) => l.startsWith('//# debugId=')),
       );
@@ -284,19 +287,30 @@ describe('reading the entry', () => {
   it.each([
     ['an array of dependencies', '},7,[1,2]);', 7],
     ['no dependencies', '},7,[]);', 7],
-    ['a dependency map with chunk paths', '},7,{"0":9,"1":12,"paths":{"12":"/_expo/static/js/web/Set-ab.js"}});', 7],
+    [
+      'a dependency map with chunk paths',
+      '},7,{"0":9,"1":12,"paths":{"12":"/_expo/static/js/web/Set-ab.js"}});',
+      7,
+    ],
     ['a dependency map without paths', '},7,{"0":9,"1":12});', 7],
     ['a module name after the map', '},7,[1],"core/start/entry.ts");', 7],
     ['an end it does not know', '},7,[1],{});', undefined],
   ])('reads the module id after %s', (_, end, id) => {
-    const lines = ['var __BUNDLE_START_TIME__=0;', `__d(function(g,r){f({a:1},2,{"b":3})${end}`, '__r(7);'];
+    const lines = [
+      'var __BUNDLE_START_TIME__=0;',
+      `__d(function(g,r){f({a:1},2,{"b":3})${end}`,
+      '__r(7);',
+    ];
     expect(readEntry(lines).modules.map((module) => module.id)).toEqual([id]);
   });
 
   it('puts a start module that loads others with import() in the hinted parts', () => {
     const result = exportResult(false);
     const entry = result.artifacts.find((a) => a.filename === ENTRY)!;
-    entry.source = entry.source.replace('},4,[]);', '},4,{"0":9,"paths":{"9":"/_expo/static/js/web/Later-1.js"}});');
+    entry.source = entry.source.replace(
+      '},4,[]);',
+      '},4,{"0":9,"paths":{"9":"/_expo/static/js/web/Later-1.js"}});',
+    );
     const { artifacts } = splitEntry(result, START_FIRST) as { artifacts: Artifact[] };
     const hinted = pageOrder(artifacts).filter((part) => part.source.startsWith(HINT));
     expect(hinted.flatMap((part) => codeOf(part.source)).join('\n')).toContain('},4,{"0":9,');

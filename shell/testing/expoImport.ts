@@ -47,7 +47,7 @@ export function expoImport({ os, modules, scope }: Setup): ExpoImport {
     const metroRequire = Object.assign((request: string) => load(resolveFrom(file, request)), {
       importAll,
     });
-     
+
     new Function(
       'require',
       'module',
