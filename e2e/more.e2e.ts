@@ -161,6 +161,8 @@ test('Space chooses an appearance, as Enter does', async ({
   await openOnboarded('/more');
   await page.getByTestId('more-item-appearance').click();
   await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+  // The header's title comes before the screen's own chunk: Tab once the cards are there.
+  await expect(page.getByRole('radio')).toHaveCount(3);
   const focusedId = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
   for (const [key, option] of [
