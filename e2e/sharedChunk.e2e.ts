@@ -6,8 +6,11 @@ import { ONBOARDED, seedPersistedState } from './state';
 // The chunk of modules later screens share is left out of the page: neither first screen (a new
 // user's onboarding, a returning user's Meet tab) needs it; the first later screen loads it.
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
-// Screens' own chunks, as opposed to the page's scripts (the runtime, the entry's parts).
-const LATER = /\/_expo\/static\/js\/web\/(?!__expo-metro-runtime|entry-|__common-)[^/]+\.js$/;
+// Screens' own chunks, as opposed to the page's scripts (the runtime, the entry's parts) and
+// the drawings' data, which the first screen fetches on its own.
+const LATER =
+  /\/_expo\/static\/js\/web\/(?!__expo-metro-runtime|entry-|__common-|setArt-|illustrations-)[^/]+\.js$/;
+const SET_ART = /\/_expo\/static\/js\/web\/setArt-[0-9a-f]+\.js$/;
 
 /** The script addresses the page asks for from now on. */
 function scriptsAskedFor(page: Page): string[] {
@@ -27,7 +30,7 @@ test("a new user's start does without the shared chunk", async ({ page, open, co
   expect(consoleErrors).toEqual([]);
 });
 
-test("a returning user's Meet tab comes without a chunk; the first set loads the shared one", async ({
+test("a returning user's Meet tab comes with its art alone; the first set loads the shared one", async ({
   page,
   open,
   consoleErrors,
@@ -37,6 +40,9 @@ test("a returning user's Meet tab comes without a chunk; the first set loads the
   await open('/');
   await expect(page).toHaveURL(/\/meet$/);
   await expect(page.getByTestId('set-card-eng.01.001')).toBeVisible();
+  // The card's art comes after it, alone: the shared chunk stays where it is.
+  await expect(page.getByTestId('set-card-eng.01.001').locator('svg path').first()).toBeAttached();
+  expect(asked.filter((url) => SET_ART.test(url))).toHaveLength(1);
   expect(asked.filter((url) => SHARED.test(url) || LATER.test(url))).toEqual([]);
 
   await page.getByTestId('set-card-eng.01.001').click();

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, iconSize } from '@/core/config/constants';
 import { useLayoutIsRtl } from '@/kit/direction';
-import { getDrawing, isMirroredInRtl, type IconName } from '@/kit/icons/registry';
+import { isMirroredInRtl, useDrawing, type IconName } from '@/kit/icons/registry';
 import { DrawingView } from '@/kit/icons/render';
 import { useVeskColors } from '@/kit/useVeskColors';
 
@@ -25,9 +25,9 @@ export interface DrawingRootProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The drawing for `name` with the root properties applied, or an empty view. */
+/** The drawing for `name` with the root properties applied, or an empty view until it comes. */
 export function SVGComponent({ name, ...props }: DrawingRootProps & { name: string }) {
-  const drawing = getDrawing(name);
+  const drawing = useDrawing(name);
   return drawing ? <DrawingView drawing={drawing} {...props} /> : <View />;
 }
 

@@ -119,6 +119,11 @@ describe('loading later chunks with the shared one', () => {
   it.each([
     ['no chunk is deferred', {}, '/meet.js'],
     ['the shared chunk itself is asked for', { __VESK_DEFERRED_CHUNK: SHARED }, SHARED],
+    [
+      'a chunk that needs nothing of the shared one is asked for',
+      { __VESK_DEFERRED_CHUNK: SHARED, __VESK_ALONE_CHUNKS: ['/setArt.js'] },
+      '/setArt.js',
+    ],
   ])('loads only what is asked when %s', (_, scope, path) => {
     const loader = fakeLoader();
     void withDeferredChunk(loader.load, scope)(path);

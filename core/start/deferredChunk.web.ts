@@ -6,6 +6,8 @@
 type LoadBundle = (path: string) => Promise<void>;
 
 const DEFERRED = '__VESK_DEFERRED_CHUNK';
+// Later chunks that need nothing of the shared one, as the export lists them.
+const ALONE = '__VESK_ALONE_CHUNKS';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
@@ -38,6 +40,8 @@ export function withDeferredChunk(
   return (path) => {
     const shared = scope[DEFERRED];
     if (typeof shared !== 'string' || path === shared) return load(path);
+    const alone = scope[ALONE];
+    if (Array.isArray(alone) && alone.includes(path.split('?')[0])) return load(path);
     // A failed load is tried again with the next chunk, as the chunk loader itself does.
     deferred ??= load(shared).then(
       () => void (sharedLoaded = true),

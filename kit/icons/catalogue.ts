@@ -5,6 +5,19 @@ import type { FillRule } from './types';
 
 export type DrawingKind = 'glyph' | 'brand' | 'badge' | 'small' | 'security' | 'setArt' | 'drawn';
 
+/** The data modules the drawings are written to, one per group of kinds. */
+export type DataModule = 'glyphs' | 'illustrations' | 'setArt';
+
+export const MODULE_OF: Record<DrawingKind, DataModule> = {
+  glyph: 'glyphs',
+  brand: 'glyphs',
+  badge: 'glyphs',
+  small: 'glyphs',
+  security: 'illustrations',
+  drawn: 'illustrations',
+  setArt: 'setArt',
+};
+
 export type CatalogueEntry = {
   kind: DrawingKind;
   grid: string;

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { drawingNode, type SvgNode, type SvgTag } from './nodes';
-import { getDrawing } from './registry';
+import { useDrawing } from './registry';
 import type { Drawing as DrawingData, RootProps } from './types';
 
 export type DrawingProps = RootProps & { style?: StyleProp<ViewStyle> };
@@ -45,8 +45,8 @@ export function DrawingView({ drawing, ...props }: DrawingProps & { drawing: Dra
   return renderDrawing(drawing, props, `d${id}`);
 }
 
-/** The drawing of a name, or null when the name has none (the caller shows its frame). */
+/** The drawing of a name, or null when the name has none or it is still on its way. */
 export function Drawing({ name, ...props }: DrawingProps & { name: string }) {
-  const drawing = getDrawing(name);
+  const drawing = useDrawing(name);
   return drawing ? <DrawingView drawing={drawing} {...props} /> : null;
 }

@@ -1,4 +1,5 @@
 import { cloneConfig } from '@/ground/config';
+import { drawingsAtHand } from '@/kit/icons/registry';
 import { svgForName } from '@/kit/icons/svgString';
 import { SetIconNameSchema, type SetIconName } from '@/shared/tables/sets';
 
@@ -30,12 +31,18 @@ function setIconSvg(name: SetIconName): string {
 
 let table: Readonly<Record<SetIconName, string>> | undefined;
 
-/** Every set-art name's framed drawing as SVG text, for the documents only; made on first use. */
+/**
+ * Every set-art name's framed drawing as SVG text, for the documents only; made on first use
+ * once the set art is at hand (on the web it comes after the start), so a page printed before
+ * it came does not keep plain marks for good.
+ */
 export function getSetIconSvgs(): Readonly<Record<SetIconName, string>> {
-  table ??= Object.fromEntries(
+  if (table) return table;
+  const made = Object.fromEntries(
     SetIconNameSchema.options.map((name) => [name, setIconSvg(name)]),
   ) as Record<SetIconName, string>;
-  return table;
+  if (drawingsAtHand('setArt')) table = made;
+  return made;
 }
 
 /** The set's framed drawing, in the clone's colour in a clone build. */

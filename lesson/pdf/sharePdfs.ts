@@ -1,5 +1,6 @@
 import { joinPath, parentPath, type VeskFileSystem } from '@/ground/files/fileSystemTypes';
 import { log } from '@/ground/log';
+import { drawingsReady } from '@/kit/icons/registry';
 import type { LessonInfo } from '@/shared/lessonInfo';
 
 import { recordShare, type LogShare } from '../actions/lessonShares';
@@ -57,6 +58,11 @@ async function deleteEarlierUnfinishedStory(deps: PdfShareDeps): Promise<void> {
   await deleteUnfinishedStory(deps.fs).catch((error) => log.error('Error deleting PDF:', error));
 }
 
+/** The page's set art may still be on its way (web); offline, the page takes its plain mark. */
+async function setArtAtHand(): Promise<void> {
+  await drawingsReady(['setArt']).catch(() => {});
+}
+
 function runOptIn(deps: PdfShareDeps): void {
   deps.optIn().catch((error) => log.error('Error asking to turn on notifications:', error));
 }
@@ -68,6 +74,7 @@ export async function shareLessonText(input: PdfShareInput, deps: PdfShareDeps):
   deps.setBusy(true);
   await deleteEarlierUnfinishedStory(deps);
   try {
+    await setArtAtHand();
     const html = makePdfPage(
       getLessonMarkdown(lessonInfo, scripture, context),
       isRtl,
@@ -107,6 +114,7 @@ export async function shareStoryText(
     let path = name;
     if (!complete || !(await deps.fs.exists(name))) {
       deps.setBusy(true);
+      await setArtAtHand();
       const html = makePdfPage(
         getStoryMarkdown(lessonInfo, scripture, context),
         isRtl,

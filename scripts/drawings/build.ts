@@ -1,22 +1,14 @@
 // Turns the drawings into the data modules the registry reads: one module per kind, one
 // JSON text per name, so that the app parses a drawing only when it is first drawn.
-import { CATALOGUE, type DrawingKind } from '../../kit/icons/catalogue';
+import { CATALOGUE, MODULE_OF, type DataModule } from '../../kit/icons/catalogue';
 import type { Drawing } from '../../kit/icons/types';
 
 import { makeDrawings } from './index';
 
-export type DataModule = 'glyphs' | 'illustrations' | 'setArt';
+export type { DataModule };
 export type DataTable = { [name: string]: string };
 
-export const MODULE_OF: Record<DrawingKind, DataModule> = {
-  glyph: 'glyphs',
-  brand: 'glyphs',
-  badge: 'glyphs',
-  small: 'glyphs',
-  security: 'illustrations',
-  drawn: 'illustrations',
-  setArt: 'setArt',
-};
+export { MODULE_OF };
 
 export const EXPORT_OF: Record<DataModule, string> = {
   glyphs: 'GLYPHS',

@@ -10,6 +10,8 @@
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__VESK_DEFERRED_CHUNK';
+// Later chunks that import nothing of the shared chunk (the drawings' data): they load alone.
+const ALONE_GLOBAL = '__VESK_ALONE_CHUNKS';
 
 /** Absolute paths of every module some module imports with `import()` (or prefetches). */
 function asyncImportTargets(graph) {
@@ -23,6 +25,23 @@ function asyncImportTargets(graph) {
     }
   }
   return targets;
+}
+
+/** File names of the later chunks none of whose modules imports a module of the shared one. */
+function chunksAlone(scripts, shared, inShared, graph) {
+  return scripts
+    .filter((artifact) => artifact !== shared && artifact.metadata.isAsync)
+    .filter((artifact) =>
+      (artifact.metadata.modulePaths ?? []).every((modulePath) => {
+        const module = graph.dependencies.get(modulePath);
+        if (!module) return false;
+        return [...module.dependencies.values()].every(
+          (dependency) => !inShared.has(dependency.absolutePath),
+        );
+      }),
+    )
+    .filter((artifact) => (artifact.metadata.modulePaths ?? []).length > 0)
+    .map((artifact) => artifact.filename);
 }
 
 /** The URL prefix of the chunks, as the export writes it into the async import paths. */
@@ -70,9 +89,14 @@ function deferSharedChunk(result, graph, log = console.warn) {
     );
     return result;
   }
-  const url = chunkPrefix(result.artifacts) + shared.filename;
+  const prefix = chunkPrefix(result.artifacts);
+  const url = prefix + shared.filename;
+  const alone = chunksAlone(scripts, shared, inShared, graph).map((name) => prefix + name);
   shared.metadata = { ...shared.metadata, isAsync: true };
-  entry.source = insertBeforeTrailer(entry.source, `globalThis.${GLOBAL}=${JSON.stringify(url)};`);
+  entry.source = insertBeforeTrailer(
+    entry.source,
+    `globalThis.${GLOBAL}=${JSON.stringify(url)};\nglobalThis.${ALONE_GLOBAL}=${JSON.stringify(alone)};`,
+  );
   return result;
 }
 
@@ -82,4 +106,9 @@ function withDeferredSharedChunk(serializer) {
     deferSharedChunk(await serializer(entryPoint, preModules, graph, options), graph);
 }
 
-module.exports = { DEFERRED_GLOBAL: GLOBAL, deferSharedChunk, withDeferredSharedChunk };
+module.exports = {
+  DEFERRED_GLOBAL: GLOBAL,
+  ALONE_GLOBAL,
+  deferSharedChunk,
+  withDeferredSharedChunk,
+};

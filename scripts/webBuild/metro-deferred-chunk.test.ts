@@ -50,7 +50,13 @@ function exportResult(): { artifacts: Artifact[] } {
       {
         filename: `${DIR}Meet-89.js`,
         type: 'js',
-        metadata: { isAsync: true, requires: [] },
+        metadata: { isAsync: true, requires: [], modulePaths: ['/app/routes/meet.tsx'] },
+        source: '',
+      },
+      {
+        filename: `${DIR}setArt-12.js`,
+        type: 'js',
+        metadata: { isAsync: true, requires: [], modulePaths: ['/app/kit/setArt.ts'] },
         source: '',
       },
     ],
@@ -67,7 +73,12 @@ function graph(asyncTargets: string[]): Graph {
   );
   const sync = { absolutePath: '/app/node_modules/dates.js', data: { data: { asyncType: null } } };
   dependencies.set('sync', sync as never);
-  return { dependencies: new Map([['/app/routes/meet.tsx', { dependencies }]]) };
+  return {
+    dependencies: new Map([
+      ['/app/routes/meet.tsx', { dependencies }],
+      ['/app/kit/setArt.ts', { dependencies: new Map() }],
+    ]),
+  };
 }
 
 const byName = (result: unknown, name: string) =>
@@ -81,7 +92,9 @@ describe('the shared chunk of later screens', () => {
     expect(byName(result, ENTRY).source.split('\n')).toEqual([
       '__d(function(){},0,[]);',
       '__r(0);',
+      // The chunk of a module that imports nothing of the shared one loads alone.
       `globalThis.__VESK_DEFERRED_CHUNK="/${SHARED}";`,
+      `globalThis.__VESK_ALONE_CHUNKS=["/${DIR}setArt-12.js"];`,
       `//# sourceMappingURL=/${ENTRY}.map`,
       '//# debugId=abc',
     ]);
