@@ -1,3 +1,5 @@
+import * as xml from 'fast-xml-parser';
+
 import { log } from '@/ground/log';
 
 import {
@@ -10,6 +12,12 @@ import {
   shouldRefreshLearnContent,
   type RefreshConditions,
 } from './fetchArticles';
+import { loadFeedParser, makeFeedParser } from './parseRss';
+
+jest.mock('./parseRss', () => {
+  const actual = jest.requireActual('./parseRss');
+  return { ...actual, loadFeedParser: jest.fn(actual.loadFeedParser) };
+});
 
 const RSS =
   '<rss><channel><item><title>T</title><link>https://s/eng/a/b/</link></item></channel></rss>';
@@ -130,11 +138,14 @@ describe('downloading one feed', () => {
 
 test('reading skips empty feeds and appends the others in language order', () => {
   const hindi = RSS.replace('<title>T</title>', '<title>H</title>');
-  const articles = readFeeds([
-    ['eng', RSS],
-    ['fra', ' '],
-    ['hin', hindi],
-  ]);
+  const articles = readFeeds(
+    [
+      ['eng', RSS],
+      ['fra', ' '],
+      ['hin', hindi],
+    ],
+    makeFeedParser(xml),
+  );
   expect(articles.map((a) => [a.languageId, a.title])).toEqual([
     ['eng', 'T'],
     ['hin', 'H'],
@@ -184,6 +195,24 @@ describe('one fetch', () => {
     await run;
     tasks.forEach((task) => task());
     expect(store).toHaveBeenCalledWith([]);
+  });
+
+  test('a reader whose code cannot be fetched stores nothing, clears the running flag, and is asked for again', async () => {
+    const load = jest.mocked(loadFeedParser);
+    load.mockClear().mockRejectedValueOnce(new Error('offline'));
+    const first = setup(async () => answer(RSS));
+    await first.run;
+    expect(first.tasks).toEqual([]);
+    expect(first.running.current).toBe(false);
+    expect(error).toHaveBeenCalledWith('Error loading the feed reader:', expect.any(Error));
+    const second = setup(async () => answer(RSS));
+    await second.run;
+    second.tasks.forEach((task) => task());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(second.store).toHaveBeenCalledWith([
+      expect.objectContaining({ languageId: 'eng' }),
+      expect.objectContaining({ languageId: 'hin' }),
+    ]);
   });
 
   test.each([

@@ -1,9 +1,11 @@
+import type { XMLParser } from 'fast-xml-parser';
 import { siteUrl } from '@/core/config/constants';
 import { log } from '@/ground/log';
 import type { ArticleRecord } from '@/meet/articles';
 import { languages } from '@/shared/tables/languages';
 
-import { makeFeedParser, parseRssXml } from './parseRss';
+
+import { loadFeedParser, parseRssXml } from './parseRss';
 
 /** At most one completed refresh per hour. */
 export const LEARN_REFRESH_INTERVAL_MS = 3600000;
@@ -83,8 +85,7 @@ export async function fetchRssForALanguage(
 }
 
 /** Reads the downloaded feeds in language order into one list. */
-export function readFeeds(results: [string, string][]): ArticleRecord[] {
-  const parser = makeFeedParser();
+export function readFeeds(results: [string, string][], parser: XMLParser): ArticleRecord[] {
   const articles: ArticleRecord[] = [];
   for (const [languageId, feedText] of results) {
     if (feedText.trim() === '') {
@@ -128,9 +129,18 @@ export async function runLearnFetch({
 }: LearnFetchInput): Promise<void> {
   running.current = true;
   log.info('Refreshing articles for:', languageIds.join(', '));
-  const results = await Promise.all(
-    languageIds.map((id) => fetchRssForALanguage(id, background, request)),
-  );
+  let results: [string, string][];
+  let parser: XMLParser;
+  try {
+    [results, parser] = await Promise.all([
+      Promise.all(languageIds.map((id) => fetchRssForALanguage(id, background, request))),
+      loadFeedParser(),
+    ]);
+  } catch (error) {
+    log.error('Error loading the feed reader:', error);
+    running.current = false;
+    return;
+  }
   if (background.current || !alive.current) {
     log.info('Article fetch cancelled (app backgrounded or unmounted)');
     running.current = false;
@@ -138,7 +148,7 @@ export async function runLearnFetch({
   }
   queue(() => {
     try {
-      const articles = readFeeds(results);
+      const articles = readFeeds(results, parser);
       store(articles);
       log.info(`Total articles processed: ${articles.length}`);
     } catch (error) {

@@ -1,6 +1,11 @@
+import * as xml from 'fast-xml-parser';
 import { log } from '@/ground/log';
 
+
 import { makeFeedParser, parseRssXml, slugFromLink } from './parseRss';
+
+const RSS_ONE =
+  '<rss><channel><item><title>T</title><link>https://s/eng/a/b/</link></item></channel></rss>';
 
 const feed = (items: string, channelExtra = '') => `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"
@@ -21,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const parse = (text: string) => parseRssXml(text, 'eng', makeFeedParser());
+const parse = (text: string) => parseRssXml(text, 'eng', makeFeedParser(xml));
 
 describe('reading one item', () => {
   test('a full item becomes a record of every field', () => {
@@ -194,7 +199,7 @@ describe('reading a feed', () => {
   });
 
   test('one parser serves several feeds', () => {
-    const parser = makeFeedParser();
+    const parser = makeFeedParser(xml);
     expect(parseRssXml(feed(basic()), 'eng', parser)).toHaveLength(1);
     expect(parseRssXml(feed(basic('', 'हिंदी')), 'hin', parser)[0]).toMatchObject({
       title: 'हिंदी',
@@ -209,4 +214,21 @@ test.each([
   ['short', 'short'],
 ])('the slug of %s is %s', (link, slug) => {
   expect(slugFromLink(link)).toBe(slug);
+});
+
+test('a reader whose code could not be fetched is asked for again', async () => {
+  jest.resetModules();
+  let failed = false;
+  jest.doMock('fast-xml-parser', () => {
+    if (!failed) {
+      failed = true;
+      throw new Error('offline');
+    }
+    return jest.requireActual('fast-xml-parser');
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh, over the mock
+  const fresh = require('./parseRss') as typeof import('./parseRss');
+  await expect(fresh.loadFeedParser()).rejects.toThrow('offline');
+  const parser = await fresh.loadFeedParser();
+  expect(fresh.parseRssXml(RSS_ONE, 'eng', parser)).toHaveLength(1);
 });

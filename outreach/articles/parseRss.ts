@@ -62,11 +62,26 @@ export const FeedItemSchema = element(
 
 export type FeedItem = z.infer<typeof FeedItemSchema>;
 
+type ParserModule = typeof import('fast-xml-parser');
+let parserModule: Promise<ParserModule> | undefined;
+
+/**
+ * The feed reader, its code fetched with the first feed (on the web a chunk of its own: nothing
+ * at start reads XML). A failed fetch is asked again next time.
+ */
+export function loadFeedParser(): Promise<XMLParser> {
+  // A loader may throw before it gives its promise: a failure either way.
+  parserModule ??= Promise.resolve()
+    .then(() => import('fast-xml-parser'))
+    .catch((error: unknown) => {
+      parserModule = undefined;
+      throw error;
+    });
+  return parserModule.then(makeFeedParser);
+}
+
 /** Reads XML keeping attributes (also those without a value); every value stays text. */
-export function makeFeedParser(): XMLParser {
-  // Evaluated with the first feed, not at start (the feeds wait for onboarding and a network).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { XMLParser: Parser } = require('fast-xml-parser') as typeof import('fast-xml-parser');
+export function makeFeedParser({ XMLParser: Parser }: ParserModule): XMLParser {
   return new Parser({
     ignoreAttributes: false,
     allowBooleanAttributes: true,
