@@ -125,6 +125,7 @@ function showFirst(index: number) {
   );
 }
 const headerTitle = () => mockSetOptions.mock.lastCall?.[0].header({}).props.children;
+const headerTag = () => mockSetOptions.mock.lastCall?.[0].header({}).props.accessibilityLanguage;
 
 describe('the story player’s completion', () => {
   // The check runs at the poll 100 ms after opening.
@@ -209,6 +210,8 @@ describe('the story player’s list', () => {
   test('the header title follows the first row in view that has a header', async () => {
     await openLesson(1);
     expect(headerTitle()).toBe('Creation');
+    // The lesson's own title is a set text: the screen reader hears the sets table's language.
+    expect(headerTag()).toBe('en-US');
     playTo(70);
     expect(headerTitle()).toBe('Creation');
     const titles = [1, 2, 4, 6, 7].map((index) => {
@@ -226,6 +229,8 @@ describe('the story player’s list', () => {
     expect(mockSetOptions.mock.lastCall?.[0].header({}).props.meet).toBe(false);
     showFirst(3);
     expect(mockSetOptions.mock.lastCall?.[0].header({}).props.meet).toBe(true);
+    // A passage heading is the meet language's own, as its row.
+    expect(headerTag()).toBeUndefined();
   });
 });
 

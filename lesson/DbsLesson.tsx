@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppLanguage } from '@/core/frame/contexts';
+import { useAppLanguage, useMeetLanguage } from '@/core/frame/contexts';
 import { screenshots } from '@/shared/screenshots';
 import type { DbsLessonInfo } from '@/shared/lessonInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +10,7 @@ import { AudioLessonLayout } from './AudioLessonLayout';
 import { CastControlsModal } from './CastControlsModal';
 import { HelpPlayModal } from './HelpPlayModal';
 import { isAudioFacilitator, sectionProgress, useCompletionCheck } from './lessonCompletion';
+import { headerTitleTag } from './lessonScrollRules';
 import type { LessonPlayerProps } from './lessonPlayer';
 import { TextContent } from './TextContent';
 import { isInterfaceHeader } from './textContentRules';
@@ -36,6 +37,7 @@ export function DbsLesson({
   startTime,
 }: LessonPlayerProps<DbsLessonInfo>) {
   const { t } = useAppLanguage();
+  const meet = useMeetLanguage();
   const dispatch = useAppDispatch();
   const helpDismissed = useAppSelector((state) => state.persistedPopups.includes(HELP_PLAY_POPUP));
   const { download, isDownloaded } = useLessonDownloads(thisLesson);
@@ -72,7 +74,7 @@ export function DbsLesson({
   useLessonHeader({
     title: scroll.title,
     meetFont: !isInterfaceHeader(scroll.title, t),
-    isLessonTitle: scroll.title === thisLesson.lessonTitle,
+    titleTag: headerTitleTag(scroll.header, thisLesson.lessonTitle, meet.textTags),
     shareName: `share-dbs-lesson-${thisLesson.lessonId}`,
     onShare,
   });

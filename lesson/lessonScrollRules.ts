@@ -32,10 +32,33 @@ export function autoScrollIndex(
     : section.index;
 }
 
-/** The header title once this row is the first in view; rows without a header keep the old one. */
-export function titleForFirstVisible(
-  section: Pick<LessonSection, 'header'> | undefined,
-  current: string,
-): string {
-  return section?.header ? section.header : current;
+/** The header title and the chapter of the row it came from (none: the lesson's own title). */
+export interface HeaderTitle {
+  title: string;
+  chapter?: LessonSection['chapter'];
+}
+
+/**
+ * The header title once this row is the first in view, with the chapter of its row; rows
+ * without a header keep the old one.
+ */
+export function headerTitleForFirstVisible(
+  section: Pick<LessonSection, 'header' | 'chapter'> | undefined,
+  current: HeaderTitle,
+): HeaderTitle {
+  return section?.header ? { title: section.header, chapter: section.chapter } : current;
+}
+
+/**
+ * The screen reader's language of the header title: the lesson's title is a set text and an
+ * introduction's heading an introduction text, each maybe shown from another language's table;
+ * any other heading is the meet language's own (or the interface's), as its row says.
+ */
+export function headerTitleTag(
+  { title, chapter }: HeaderTitle,
+  lessonTitle: string | undefined,
+  textTags: { sets?: string; introductions?: string },
+): string | undefined {
+  if (title === lessonTitle) return textTags.sets;
+  return chapter === Chapter.INTRODUCTION ? textTags.introductions : undefined;
 }

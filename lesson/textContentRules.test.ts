@@ -1,8 +1,14 @@
 import { log } from '@/ground/log';
+import { Chapter } from '@/shared/lessonInfo';
 
 import { isAudioFacilitator, mediaProgress, sectionProgress } from './lessonCompletion';
 import { makeLesson, makeSections, makeTimings, type Row } from './lessonFixture';
-import { autoScrollIndex, scrollBarHeight, titleForFirstVisible } from './lessonScrollRules';
+import {
+  autoScrollIndex,
+  headerTitleForFirstVisible,
+  headerTitleTag,
+  scrollBarHeight,
+} from './lessonScrollRules';
 import {
   firstPassageStart,
   nextSectionHasHeader,
@@ -174,10 +180,37 @@ describe('list rules', () => {
     expect(autoScrollIndex(at(index))).toBe(target);
   });
 
-  test('rows without a header keep the title', () => {
-    expect(titleForFirstVisible({ header: 'Fellowship' }, 'Creation')).toBe('Fellowship');
-    expect(titleForFirstVisible({ header: null }, 'Fellowship')).toBe('Fellowship');
-    expect(titleForFirstVisible({ header: '' }, 'Fellowship')).toBe('Fellowship');
+  test('rows without a header keep the title and the chapter it came from', () => {
+    const kept = { title: 'Introduction', chapter: Chapter.INTRODUCTION };
+    expect(
+      headerTitleForFirstVisible({ header: 'Fellowship', chapter: Chapter.FELLOWSHIP }, kept),
+    ).toEqual({ title: 'Fellowship', chapter: Chapter.FELLOWSHIP });
+    expect(headerTitleForFirstVisible({ header: null, chapter: Chapter.STORY }, kept)).toBe(kept);
+    expect(headerTitleForFirstVisible({ header: '', chapter: Chapter.STORY }, kept)).toBe(kept);
+  });
+
+  // Titles from the English sets table, introductions from a bridge language.
+  const tags = { sets: 'en-US', introductions: 'fr-FR' };
+  test.each([
+    ["the lesson's own title", { title: 'Creation' }, 'en-US'],
+    ['the same title, scrolled back to', { title: 'Creation', chapter: Chapter.STORY }, 'en-US'],
+    [
+      "an introduction's heading",
+      { title: 'Introduction', chapter: Chapter.INTRODUCTION },
+      'fr-FR',
+    ],
+    [
+      'a passage heading, the meet language’s own',
+      { title: 'Genèse 1', chapter: Chapter.STORY },
+      undefined,
+    ],
+    [
+      'a question heading, as its row',
+      { title: 'Communion', chapter: Chapter.FELLOWSHIP },
+      undefined,
+    ],
+  ])('the top bar reads %s in its language', (_, header, tag) => {
+    expect(headerTitleTag(header, 'Creation', tags)).toBe(tag);
   });
 });
 

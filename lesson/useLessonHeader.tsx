@@ -12,6 +12,8 @@ export interface LessonHeaderInput {
   meetFont: boolean;
   /** The title is the lesson's own, from the set texts: the screen reader hears their language. */
   isLessonTitle?: boolean;
+  /** The screen reader's language of the title; wins over `isLessonTitle`. */
+  titleTag?: string;
   /** The share button's name, e.g. "share-dbs-lesson-01.001.001". */
   shareName: string;
   onShare: () => void;
@@ -22,12 +24,13 @@ export function useLessonHeader({
   title,
   meetFont,
   isLessonTitle,
+  titleTag: givenTag,
   shareName,
   onShare,
 }: LessonHeaderInput): void {
   const navigation = useNavigation();
   const meet = useMeetLanguage();
-  const titleTag = isLessonTitle ? meet.textTags.sets : undefined;
+  const titleTag = givenTag ?? (isLessonTitle ? meet.textTags.sets : undefined);
   const { t } = useAppLanguage();
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -7,7 +7,12 @@ import { sp } from '@/core/config/constants';
 import type { LessonInfo, LessonSection } from '@/shared/lessonInfo';
 
 import { isAudioFacilitator, sectionProgress, useCompletionCheck } from './lessonCompletion';
-import { autoScrollIndex, scrollBarHeight, titleForFirstVisible } from './lessonScrollRules';
+import {
+  autoScrollIndex,
+  headerTitleForFirstVisible,
+  scrollBarHeight,
+  type HeaderTitle,
+} from './lessonScrollRules';
 
 export interface UseLessonScrollInput {
   thisLesson: LessonInfo;
@@ -35,7 +40,7 @@ export function useLessonScroll({
   startTime,
 }: UseLessonScrollInput) {
   const lessonTextViewerRef = useRef<FlatList<LessonSection>>(null);
-  const [title, setTitle] = useState(thisLesson.lessonTitle ?? '');
+  const [header, setHeader] = useState<HeaderTitle>({ title: thisLesson.lessonTitle ?? '' });
   const barHeight = useSharedValue(0);
   const complete = useCompletionCheck({ thisLesson, logRemoteEvent, startTime, isComplete });
   const { sections } = thisLesson;
@@ -78,7 +83,7 @@ export function useLessonScroll({
     latest.current = ({ viewableItems }) => {
       const first = viewableItems[0];
       if (!first || first.index === null || first.index === undefined) return;
-      setTitle((current) => titleForFirstVisible(sections[first.index!], current));
+      setHeader((current) => headerTitleForFirstVisible(sections[first.index!], current));
       complete(
         sectionProgress(first.index, sections.length),
         isAudioFacilitator(numPlaybackInteractions.current),
@@ -90,5 +95,12 @@ export function useLessonScroll({
     return handler;
   });
 
-  return { lessonTextViewerRef, customScrollBarStyles, onScroll, onViewableItemsChanged, title };
+  return {
+    lessonTextViewerRef,
+    customScrollBarStyles,
+    onScroll,
+    onViewableItemsChanged,
+    title: header.title,
+    header,
+  };
 }
