@@ -6,6 +6,16 @@ const cardBackground = (page: Page, testId: string) =>
 
 const OPTIONS = ['system', 'light', 'dark'];
 
+/** From the More tab to the Appearance screen, once its three choices are there. */
+async function openAppearance(page: Page, openOnboarded: (path: string) => Promise<void>) {
+  await openOnboarded('/more');
+  await page.getByTestId('more-item-appearance').click();
+  await expect(page).toHaveURL(/\/appearance$/);
+  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+  // The header's title comes before the screen's own chunk: the choices after it.
+  await expect(page.getByRole('radio')).toHaveCount(3);
+}
+
 const storedSettings = async (page: Page) =>
   ((await readPersistedState(page))?.settings ?? {}) as Record<string, unknown>;
 
@@ -14,10 +24,7 @@ test('dark appearance applies at once, stays after a reload, and System follows 
   openOnboarded,
   consoleErrors,
 }) => {
-  await openOnboarded('/more');
-  await page.getByTestId('more-item-appearance').click();
-  await expect(page).toHaveURL(/\/appearance$/);
-  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+  await openAppearance(page, openOnboarded);
 
   const light = 'card-select-button-appearance-light';
   // The selected card stands on the accent colour, the other two on the scheme's card colour.
@@ -158,11 +165,7 @@ test('Space chooses an appearance, as Enter does', async ({
   openOnboarded,
   consoleErrors,
 }) => {
-  await openOnboarded('/more');
-  await page.getByTestId('more-item-appearance').click();
-  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
-  // The header's title comes before the screen's own chunk: Tab once the cards are there.
-  await expect(page.getByRole('radio')).toHaveCount(3);
+  await openAppearance(page, openOnboarded);
   const focusedId = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
   for (const [key, option] of [

@@ -294,3 +294,52 @@ test('a text renderer refused offline is fetched again, and the text shown as wr
   await expect(asWritten).toHaveCount(0);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
+
+// Drawings come in chunks of their own; one that failed comes back with the connection, also on
+// a screen that does not follow the connection itself.
+for (const { screen, chunk: name, onboarded, path, shown } of [
+  {
+    screen: "onboarding's",
+    chunk: 'illustrations',
+    onboarded: false,
+    path: '/',
+    shown: 'vesk-pages-continue',
+  },
+  {
+    screen: "the Meet tab's",
+    chunk: 'setArt',
+    onboarded: true,
+    path: '/meet',
+    shown: 'set-card-eng.01.001',
+  },
+]) {
+  test(`${screen} drawings, their chunk failed, come when the connection returns`, async ({
+    page,
+    context,
+    open,
+    consoleErrors,
+  }) => {
+    const drawings = await failChunk(page, name);
+    if (onboarded) await seedPersistedState(page, ONBOARDED);
+    await open(path);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect.poll(drawings.tries).toBeGreaterThan(0);
+    // Past the start's later drawing (the pager's hidden pages, the feeds), which asks again.
+    const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    await expect
+      .poll(async () => {
+        const tried = drawings.tries();
+        await idle();
+        await idle();
+        return drawings.tries() === tried;
+      })
+      .toBe(true);
+    const paths = page.locator('svg path');
+    const without = await paths.count();
+    await drawings.restore();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => paths.count()).toBeGreaterThan(without);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}

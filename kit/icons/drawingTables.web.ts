@@ -18,13 +18,29 @@ const IMPORTS: Record<Exclude<DataModule, 'glyphs'>, () => Promise<DataTable>> =
   setArt: () => import('./data/setArt').then((m) => m.SET_ART),
 };
 
+const awaitingOnline = new Set<DataModule>();
+
+/** Asks again for a module whose fetch failed once the browser is back online. */
+function againWhenOnline(module: DataModule): void {
+  if (typeof addEventListener !== 'function' || awaitingOnline.has(module)) return;
+  awaitingOnline.add(module);
+  addEventListener(
+    'online',
+    () => {
+      awaitingOnline.delete(module);
+      load(module).catch(() => {});
+    },
+    { once: true },
+  );
+}
+
 function load(module: DataModule): Promise<void> {
   if (module === 'glyphs' || loaded[module]) return Promise.resolve();
   let started = pending.get(module);
   if (!started) {
     // A chunk loader may throw before it gives its promise: a failure either way.
-    started = Promise.resolve(module)
-      .then((name) => IMPORTS[name as keyof typeof IMPORTS]())
+    started = Promise.resolve()
+      .then(() => IMPORTS[module]())
       .then(
         (table) => {
           loaded[module] = table;
@@ -33,9 +49,11 @@ function load(module: DataModule): Promise<void> {
           for (const listener of [...listeners]) listener();
         },
         (error: unknown) => {
-          // Offline or a failed fetch: the names stay blank, and the next lookup asks again.
+          // Offline or a failed fetch: the names stay blank until the next lookup or the
+          // connection's return, when it is asked for again.
           pending.delete(module);
           log.warn(`Drawings (${module}) could not be loaded:`, error);
+          againWhenOnline(module);
           throw error;
         },
       );

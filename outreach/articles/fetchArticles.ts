@@ -1,9 +1,9 @@
 import type { XMLParser } from 'fast-xml-parser';
+
 import { siteUrl } from '@/core/config/constants';
 import { log } from '@/ground/log';
 import type { ArticleRecord } from '@/meet/articles';
 import { languages } from '@/shared/tables/languages';
-
 
 import { loadFeedParser, parseRssXml } from './parseRss';
 

@@ -10,7 +10,8 @@
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__VESK_DEFERRED_CHUNK';
-// Later chunks that import nothing of the shared chunk (the drawings' data): they load alone.
+// Later chunks that import nothing of the shared chunk (the drawings' data, some screens): they
+// load alone.
 const ALONE_GLOBAL = '__VESK_ALONE_CHUNKS';
 
 /** Absolute paths of every module some module imports with `import()` (or prefetches). */
@@ -29,18 +30,21 @@ function asyncImportTargets(graph) {
 
 /** File names of the later chunks none of whose modules imports a module of the shared one. */
 function chunksAlone(scripts, shared, inShared, graph) {
+  const needsNone = (modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    return (
+      !!module &&
+      [...module.dependencies.values()].every(
+        (dependency) => !inShared.has(dependency.absolutePath),
+      )
+    );
+  };
   return scripts
     .filter((artifact) => artifact !== shared && artifact.metadata.isAsync)
-    .filter((artifact) =>
-      (artifact.metadata.modulePaths ?? []).every((modulePath) => {
-        const module = graph.dependencies.get(modulePath);
-        if (!module) return false;
-        return [...module.dependencies.values()].every(
-          (dependency) => !inShared.has(dependency.absolutePath),
-        );
-      }),
+    .filter(
+      ({ metadata: { modulePaths = [] } }) =>
+        modulePaths.length > 0 && modulePaths.every(needsNone),
     )
-    .filter((artifact) => (artifact.metadata.modulePaths ?? []).length > 0)
     .map((artifact) => artifact.filename);
 }
 
