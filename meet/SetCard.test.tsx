@@ -13,9 +13,9 @@ import { buildCategorySets } from './useCategorySets';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-function setsOf(languageId: string, prefix: string): SetInfo[] {
+function setsOf(languageId: string, prefix: string, appLanguageId?: string): SetInfo[] {
   const meet = buildMeetLanguageInfo(languageId);
-  const app = buildAppLanguageInfo(languageId === 'hin' ? 'hin' : 'eng');
+  const app = buildAppLanguageInfo(appLanguageId ?? (languageId === 'hin' ? 'hin' : 'eng'));
   return buildCategorySets(prefix, meet, mergeTranslations(meet.t, app.t));
 }
 
@@ -106,6 +106,34 @@ describe('SetCard', () => {
     expect(screen.getByText('Story Set')).toBeTruthy();
     expect(screen.getByText(second.setSubtitle)).toBeTruthy();
     expect(screen.queryByText('2')).toBeNull();
+  });
+
+  // Hindi sets under an English interface: set texts read as Hindi, interface words as English.
+  describe('the language a screen reader is told', () => {
+    const [hindiTopic] = setsOf('hin', '02.', 'eng');
+    const [, hindiSecond] = setsOf('hin', '01.', 'eng');
+    test.each<[string, SetInfo, string, string]>([
+      [
+        "a Topics set's subtitle, its tag from the set texts",
+        hindiTopic,
+        hindiTopic.setSubtitle,
+        'hi-IN',
+      ],
+      ["a Foundations set's subtitle, interface words", hindiSecond, 'Foundations 2', 'en-US'],
+      ['a title from the set texts', hindiTopic, hindiTopic.setTitle!, 'hi-IN'],
+      [
+        'the English working name of a set the texts have no entry for',
+        { ...hindiSecond, setTitle: undefined },
+        hindiSecond.name,
+        'en-US',
+      ],
+    ])('%s', async (_, set, text, tag) => {
+      await renderSettled(<SetCard thisSet={set} onPress={jest.fn()} inSearch />, {
+        meet: 'hin',
+        appInterface: 'eng',
+      });
+      expect(screen.getByText(text).props.accessibilityLanguage).toBe(tag);
+    });
   });
 
   test('a script with its own digits writes the number and the caption in them', async () => {

@@ -18,6 +18,7 @@ import { getSetProgress } from '@/store/completionRules';
 import { useAppSelector } from '@/store/hooks';
 
 import { SetArtProgress } from './SetArtProgress';
+import { setSubtitleShownIn, setTitleShown } from './setTexts';
 
 export interface SetCardProps {
   thisSet: SetInfo;
@@ -58,7 +59,8 @@ function SetCardView({ thisSet, onPress, currentSet, inSearch }: SetCardProps) {
   const colors = useVeskColors();
   const getShadow = useShadow();
   const meet = useMeetLanguage();
-  const { t } = useAppLanguage();
+  const app = useAppLanguage();
+  const { t } = app;
   const completions = useAppSelector((state) => state.completions);
   const allBookmarks = useAppSelector((state) => state.bookmarks);
 
@@ -74,7 +76,8 @@ function SetCardView({ thisSet, onPress, currentSet, inSearch }: SetCardProps) {
   const label = t[getSetLabelKey(thisSet.setId, progress.percent, meet.setIds)];
   const onText = colors.textOnColor;
 
-  const title = thisSet.setTitle ?? thisSet.name;
+  const { title, ...titleIn } = setTitleShown(thisSet, meet);
+  const subtitleIn = setSubtitleShownIn(thisSet, meet, app.languageId);
   const accessibilityLabel = [isCurrent ? label : '', thisSet.setSubtitle, title].join(' - ');
 
   const status = (
@@ -167,17 +170,22 @@ function SetCardView({ thisSet, onPress, currentSet, inSearch }: SetCardProps) {
           >
             {inSearch && <Pill>{t.story_set}</Pill>}
             <VeskText
-              meet
+              overrideLanguage={titleIn.language}
               bold
               center={compact}
               s={compact ? fontSize.md : fontSize.lg}
               c={isCurrent ? onText : complete ? colors.fg2 : colors.fg1}
-              accessibilityLanguage={meet.textTags.sets}
+              accessibilityLanguage={titleIn.tag}
             >
               {title}
             </VeskText>
             {inSearch && (
-              <VeskText s={fontSize.xs} c={colors.fg2}>
+              <VeskText
+                s={fontSize.xs}
+                c={colors.fg2}
+                overrideLanguage={subtitleIn.language}
+                accessibilityLanguage={subtitleIn.tag}
+              >
                 {thisSet.setSubtitle}
               </VeskText>
             )}

@@ -8,6 +8,9 @@ import { downloadLesson } from '@/lesson/downloads';
 import type { RootState } from '@/store';
 import type { Completion } from '@/store/completions';
 
+import { buildMeetLanguageInfo } from '@/core/frame/contexts';
+import { buildCategorySets } from '@/meet/useCategorySets';
+import { getAppTranslations, mergeTranslations } from '@/shared/translationLookup';
 import { localFileOf, sampleSet } from './fixtures';
 import { renderSetLink, renderSetScreen } from './testing';
 
@@ -221,6 +224,22 @@ test('the header title shows once the list has scrolled past 150 points', async 
 });
 
 describe('the language a screen reader is told for the set texts', () => {
+  // A Topics set's subtitle is its tag from the set texts; a Foundations set's, interface words.
+  test.each([
+    ['a Topics set', 'hin', '02.', 'hi-IN'],
+    ['a Foundations set', 'hin', '01.', 'en-US'],
+  ])('%s under an English interface: its subtitle', async (_case, meet, prefix, tag) => {
+    const info = buildMeetLanguageInfo(meet);
+    const [set] = buildCategorySets(
+      prefix,
+      info,
+      mergeTranslations(info.t, getAppTranslations('eng')),
+    );
+    await open(set.setId, {}, meet);
+    const subtitle = set.setSubtitle.replace(/\d/g, (d) => '०१२३४५६७८९'[+d]);
+    expect(screen.getByText(subtitle).props.accessibilityLanguage).toBe(tag);
+  });
+
   test.each([
     ['a language with its own titles', 'hin', '01.010', 'hi-IN'],
     ['a language that reads another language’s titles', 'arz', '01.054', 'ar'],

@@ -8,6 +8,7 @@ import { PillButton } from '@/kit/PillButton';
 import { VeskHeader } from '@/kit/VeskHeader';
 import { useShadow, useVeskColors } from '@/kit/useVeskColors';
 import { SetArtProgress } from '@/meet/SetArtProgress';
+import { setSubtitleShownIn } from '@/meet/setTexts';
 import { numerals } from '@/shared/numerals';
 import type { SetInfo } from '@/shared/setInfo';
 import { getSetProgress } from '@/store/completionRules';
@@ -27,6 +28,7 @@ export function SetHeader({ thisSet, logShare }: SetHeaderProps) {
   const meet = useMeetLanguage();
   const app = useAppLanguage();
   const { t } = app;
+  const subtitleIn = setSubtitleShownIn(thisSet, meet, app.languageId);
   const completions = useAppSelector((state) => state.completions);
   const progress = getSetProgress(completions, thisSet);
   const videoLanguageName = t.language_names[meet.trainingVideoLanguage] ?? '';
@@ -48,11 +50,15 @@ export function SetHeader({ thisSet, logShare }: SetHeaderProps) {
         body={thisSet.setDescription}
         expandable
         overrideLanguages={{
-          subheading: app.languageId,
+          subheading: subtitleIn.language,
           header: meet.languageId,
           body: meet.languageId,
         }}
-        accessibilityLanguages={{ header: meet.textTags.sets, body: meet.textTags.sets }}
+        accessibilityLanguages={{
+          subheading: subtitleIn.tag,
+          header: meet.textTags.sets,
+          body: meet.textTags.sets,
+        }}
       >
         {thisSet.setTitle}
       </VeskHeader>
