@@ -7,9 +7,10 @@ import { ONBOARDED, seedPersistedState } from './state';
 // user's onboarding, a returning user's Meet tab) needs it; the first later screen loads it.
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // Screens' own chunks, as opposed to the page's scripts (the runtime, the entry's parts) and
-// the drawings' data, which the first screen fetches on its own.
+// the chunks the start fetches on its own, alone: the drawings' data, and the feeds' XML reader
+// once the first screen is drawn.
 const LATER =
-  /\/_expo\/static\/js\/web\/(?!__expo-metro-runtime|entry-|__common-|setArt-|illustrations-)[^/]+\.js$/;
+  /\/_expo\/static\/js\/web\/(?!__expo-metro-runtime|entry-|__common-|setArt-|illustrations-|fxp-)[^/]+\.js$/;
 const SET_ART = /\/_expo\/static\/js\/web\/setArt-[0-9a-f]+\.js$/;
 
 /** The script addresses the page asks for from now on. */
