@@ -1,10 +1,19 @@
 // Time to first screen of the exported web app, for a new user (onboarding) and a returning one
 // (the Meet tab), next to a bare router page exported from the same packages and measured in the
-// same browser run: at full speed, with the CPU slowed 4x and on a slow network. Plus the share of
+// same browser run: at full speed, with the CPU slowed 4x and on a slow network; and two more bare
+// pages, one loading the app's start libraries, one those and the start tables' data, which show
+// what of the start is the stack's and the tables' rather than the app's own. Plus the share of
 // the start's modules the start-module list misses, and the size of the app's JavaScript on the
 // web and in the two phone bundles.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, promises as fs, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import {
+  mkdtempSync,
+  promises as fs,
+  readdirSync,
+  symlinkSync,
+  writeFileSync,
+  mkdirSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,8 +69,21 @@ function exportBundle(projectDir: string, platform: string, outDir: string, clea
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${projectDir}`);
 }
 
-/** A one-screen router app over the repo's own packages, importing `imports` at start. */
-function makeBareProject(imports: readonly string[] = []): string {
+// The built-in tables the app's root must have loaded and checked before its first render: all
+// but three of other parts of the app that need only be loaded when first asked for (the Bible
+// books, the release notes, the countries). Written into the bundle as the app's are, their data
+// alone, unchecked, is a floor under the app's start, most of all on the slow network.
+const TABLES_DIR = path.join(ROOT, 'shared', 'data');
+const START_TABLES = readdirSync(TABLES_DIR)
+  .filter((name) => name.endsWith('.json') && !name.endsWith('.schema.json'))
+  .map((name) => name.replace(/\.json$/, ''))
+  .filter((name) => !['bibleBooks', 'releaseNotes', 'countriesAndLanguages'].includes(name));
+
+/**
+ * A one-screen router app over the repo's own packages, importing `imports` at start, and with
+ * `tables` the start tables' data, written into the bundle by the app's own transformer.
+ */
+function makeBareProject(imports: readonly string[] = [], tables = false): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vesk-bare-'));
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
@@ -83,14 +105,31 @@ function makeBareProject(imports: readonly string[] = []): string {
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
   );
+  const tableFiles = tables
+    ? START_TABLES.map((name) => path.join(TABLES_DIR, `${name}.json`))
+    : [];
+  if (tables) {
+    writeFileSync(
+      path.join(dir, 'metro.config.js'),
+      [
+        "const { getDefaultConfig } = require('expo/metro-config');",
+        'const config = getDefaultConfig(__dirname);',
+        `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(TABLES_DIR)}];`,
+        `config.transformerPath = ${JSON.stringify(path.join(ROOT, 'scripts', 'webBuild', 'metro-transformer.js'))};`,
+        'module.exports = config;',
+        '',
+      ].join('\n'),
+    );
+  }
   mkdirSync(path.join(dir, 'routes'));
   writeFileSync(
     path.join(dir, 'routes', 'index.tsx'),
     [
       ...imports.map((name, i) => `import * as lib${i} from '${name}';`),
+      ...tableFiles.map((file, i) => `import table${i} from ${JSON.stringify(file)};`),
       "import { Text } from 'react-native';",
-      // Each namespace is used, so every library is evaluated before the first render.
-      `const libs = [${imports.map((_, i) => `lib${i}`).join(', ')}];`,
+      // Each namespace and table is used, so all are evaluated before the first render.
+      `const libs = [${[...imports.map((_, i) => `lib${i}`), ...tableFiles.map((_, i) => `table${i}`)].join(', ')}];`,
       "export default function Index() { return <Text>{libs.length >= 0 ? 'Ready' : ''}</Text>; }",
       '',
     ].join('\n'),
@@ -239,16 +278,19 @@ export const firstScreenBench: Bench = {
     const appDist = path.join(work, 'app');
     const bareDist = path.join(work, 'bare');
     const libsDist = path.join(work, 'libraries');
+    const floorDist = path.join(work, 'floor');
     exportBundle(ROOT, 'web', appDist);
     // Metro's cache keeps the route folder of the last project over the shared packages, so the
-    // two small projects each start clean.
+    // small projects each start clean.
     exportBundle(makeBareProject(), 'web', bareDist, true);
     exportBundle(makeBareProject(START_LIBRARIES), 'web', libsDist, true);
+    exportBundle(makeBareProject(START_LIBRARIES, true), 'web', floorDist, true);
 
     // Compressed as a real host sends the files; it matters most on the slow network.
     const appServer = await startLocalServer({ dist: appDist, compress: true });
     const bareServer = await startLocalServer({ dist: bareDist, compress: true });
     const libsServer = await startLocalServer({ dist: libsDist, compress: true });
+    const floorServer = await startLocalServer({ dist: floorDist, compress: true });
     // The returning user's state is written through the app's own origin.
     process.env.VESK_BASE_URL = appServer.url;
     const browser = await chromium.launch({
@@ -270,18 +312,20 @@ export const firstScreenBench: Bench = {
       const ready = "document.body.innerText.includes('Ready')";
       const bare = { url: `${bareServer.url}/`, ready };
       const libs = { url: `${libsServer.url}/`, ready };
+      const floor = { url: `${floorServer.url}/`, ready };
       const ratio = (ms: number, base: number) => `${(ms / base).toFixed(2)}x`;
       for (const condition of CONDITIONS) {
-        const [newMs, returningMs, bareMs, libsMs] = await measureAll(
+        const [newMs, returningMs, bareMs, libsMs, floorMs] = await measureAll(
           browser,
-          [newUser, returning, bare, libs],
+          [newUser, returning, bare, libs, floor],
           condition,
         );
         console.log(
           `first screen, ${condition.label}: bare router page ${bareMs} ms; ` +
             `new user ${newMs} ms (${ratio(newMs, bareMs)}), returning user ${returningMs} ms ` +
             `(${ratio(returningMs, bareMs)}) (aim <= 2x); ` +
-            `the bare page with the app's start libraries ${libsMs} ms (${ratio(libsMs, bareMs)})`,
+            `the bare page with the app's start libraries ${libsMs} ms (${ratio(libsMs, bareMs)}), ` +
+            `and with the start tables' data too ${floorMs} ms (${ratio(floorMs, bareMs)})`,
         );
       }
       console.log(
@@ -294,6 +338,7 @@ export const firstScreenBench: Bench = {
       await appServer.close();
       await bareServer.close();
       await libsServer.close();
+      await floorServer.close();
     }
 
     const appJs = await bundleBytes(appDist, ['.js']);
