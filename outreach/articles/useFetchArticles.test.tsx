@@ -86,9 +86,13 @@ describe('the article fetcher', () => {
         expect.stringMatching(/\/hin\/rss\.xml$/),
       ]),
     );
+    // The reader is fetched beside the feeds and the reading runs in a timer of its own: on a
+    // busy machine both can outlast one settle.
+    await waitFor(() =>
+      expect(store.getState().languageInstallation.lastLearnRefresh).toBeGreaterThanOrEqual(before),
+    );
     const { articles } = store.getState().articles as { articles: { languageId: string }[] };
     expect(articles.map((a) => a.languageId)).toEqual(expect.arrayContaining(['eng', 'hin']));
-    expect(store.getState().languageInstallation.lastLearnRefresh).toBeGreaterThanOrEqual(before);
   });
 
   test.each<[string, () => void, Partial<RootState['languageInstallation']>]>([
