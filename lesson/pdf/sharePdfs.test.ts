@@ -1,5 +1,6 @@
 import { createMemoryFileSystem } from '@/ground/files/fileSystemMemory';
 import { log } from '@/ground/log';
+import * as drawings from '@/kit/icons/registry';
 
 import { ENGLISH_CONTEXT, passage, pdfLesson } from './pdfFixtures';
 import { shareLessonText, shareStoryText, type PdfShareDeps } from './sharePdfs';
@@ -167,4 +168,21 @@ describe('the language of the printed page', () => {
     await share({ ...input(), context: { ...ENGLISH_CONTEXT, lang: 'ar-EG' } }, deps);
     expect(await fs.readText(path)).toMatch(/^<html lang="ar-EG"><head>/);
   });
+});
+
+describe('the set art, on the web fetched after the start', () => {
+  test.each([
+    ['the lesson document', shareLessonText, 'share Print/eng.01.001.003.pdf'],
+    ['the story document', shareStoryText, 'share eng.01.001.003.story.pdf'],
+  ])(
+    '%s whose set art cannot be fetched (offline) is still printed and shared',
+    async (_case, share, shared) => {
+      jest.mocked(log.error).mockClear();
+      jest.spyOn(drawings, 'drawingsReady').mockRejectedValueOnce(new Error('offline'));
+      const { steps, deps } = recorder();
+      await share(input(), deps);
+      expect(steps).toContain(shared);
+      expect(log.error).not.toHaveBeenCalledWith('Error generating PDF:');
+    },
+  );
 });
